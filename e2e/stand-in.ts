@@ -1,0 +1,71 @@
+import { APIRequestContext } from '@playwright/test';
+
+export const standInUrl = 'http://127.0.0.1:3000/';
+
+/** One request the stand-in backend received, as its log records it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers: Record<string, string>;
+  body?: unknown;
+  files?: { field: string; filename: string; size: number }[];
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Test controls of the stand-in backend. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async control(path: string, data?: unknown): Promise<unknown> {
+    const res = await this.request.post(`${standInUrl}_stand-in/${path}`, { data: data ?? {} });
+    if (!res.ok()) throw new Error(`stand-in ${path}: ${res.status()} ${await res.text()}`);
+    return res.json().catch(() => undefined);
+  }
+
+  reset(): Promise<unknown> {
+    return this.control('reset');
+  }
+
+  seed(lists: Record<string, unknown[]>): Promise<unknown> {
+    return this.control('seed', lists);
+  }
+
+  versions(minVersion: string | number, currentVersion: string | number): Promise<unknown> {
+    return this.control('versions', { minVersion, currentVersion });
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.control('faults', fault);
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.control('requests/clear');
+  }
+
+  /** The app's requests to the backend, oldest first (CORS preflights left out). */
+  async requests(): Promise<LoggedRequest[]> {
+    const res = await this.request.get(`${standInUrl}_stand-in/requests`);
+    const log = (await res.json()) as LoggedRequest[] | { requests: LoggedRequest[] };
+    const list = Array.isArray(log) ? log : log.requests;
+    return list.filter((r) => r.method !== 'OPTIONS');
+  }
+
+  /** Paths of the app's requests, without the leading slash. */
+  async paths(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.path.replace(/^\//, ''));
+  }
+
+  async pushes(): Promise<unknown[]> {
+    const res = await this.request.get(`${standInUrl}_stand-in/pushes`);
+    const log = (await res.json()) as unknown[] | { pushes: unknown[] };
+    return Array.isArray(log) ? log : log.pushes;
+  }
+}

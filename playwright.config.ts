@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test';
+// @ts-expect-error plain script shared with the test runner script
+import { findChromium } from './scripts/chromium.mjs';
+
+const chromium: string | null = findChromium();
+if (!chromium) {
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+export const ports = { standIn: 3000, desktop: 4300, phone: 4301 };
+
+const launchOptions = {
+  executablePath: chromium,
+  // The machine has no outside network: keep Chromium from trying to reach it.
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './test-results',
+  fullyParallel: false,
+  // One stand-in serves every test, and each test resets it: run one at a time.
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  use: {
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions,
+  },
+  projects: [
+    {
+      name: 'desktop',
+      use: { ...devices['Desktop Chrome'], baseURL: `http://127.0.0.1:${ports.desktop}/` },
+    },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx stand-in/main.ts',
+      url: `http://127.0.0.1:${ports.standIn}/counts`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-static.mjs dist/app ${ports.desktop}`,
+      url: `http://127.0.0.1:${ports.desktop}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});
