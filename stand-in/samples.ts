@@ -1,0 +1,66 @@
+// A valid save body for every router, field values as the app's editors send them.
+import { ListName } from './lists';
+
+export const samples: Record<ListName, Record<string, unknown>> = {
+  slides: { image: '', title: 'New slide', username: 'admin', isZB: 'true' },
+  updates: {
+    image: '',
+    header: 'New update',
+    message: '<p>Hello</p>',
+    home: 'true',
+    help: 'false',
+    isActive: 'true',
+    username: 'moderator',
+  },
+  events: {
+    header: 'Town Hall, Thane',
+    eventdate: '2026-06-01T18:30:00.000Z',
+    message: 'Meet-up',
+    username: 'lead',
+    contact: '9820000000',
+  },
+  yutube: {
+    apiKey: 'key',
+    playId: 'PLnewList0000000000000000000000X',
+    name: 'New list',
+    category: 'songs',
+    isActive: true,
+    username: 'admin',
+  },
+  contentimages: {
+    imageType: 'announcement',
+    image: '',
+    description: '<p>News</p>',
+    title: 'Notice',
+    designType: 'full',
+    isActive: 'true',
+    username: 'admin',
+  },
+  leads: { area: 'Thane', details: [{ name: 'Asha', contact: '9820000009' }], username: 'admin' },
+  notifications: {
+    username: 'admin',
+    alertType: 'Free talk',
+    alertId: '0',
+    title: 'Join us tonight',
+    external: 'no',
+    path: '',
+  },
+  gallery: {
+    image: '',
+    title: 'New picture',
+    imagePath: 'https://zude.example/p',
+    username: 'admin',
+  },
+  register: {
+    name: 'New Lead',
+    username: 'newlead',
+    password: 'pw12345',
+    city: 'Thane',
+    district: 'Thane',
+    state: 'Maharashtra',
+    email: 'newlead@zude.example',
+    role: 'lead',
+    isActive: true,
+    number: '9820000010',
+  },
+};
