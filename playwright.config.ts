@@ -42,6 +42,11 @@ export default defineConfig({
       name: 'desktop',
       use: { ...devices['Desktop Chrome'], baseURL: `http://127.0.0.1:${ports.desktop}/` },
     },
+    {
+      // The phone-sim build: simulated native services driven through e2e/phone.ts.
+      name: 'phone',
+      use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${ports.phone}/` },
+    },
   ],
   webServer: [
     {
@@ -53,6 +58,11 @@ export default defineConfig({
     {
       command: `node scripts/serve-static.mjs dist/app ${ports.desktop}`,
       url: `http://127.0.0.1:${ports.desktop}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node scripts/serve-static.mjs dist/phone-sim ${ports.phone}`,
+      url: `http://127.0.0.1:${ports.phone}/`,
       reuseExistingServer: !process.env['CI'],
     },
   ],

@@ -1,6 +1,10 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
+/** Rejections every implementation shares: a service this device lacks, an address it will not open. */
+export { RefusedAddressError } from './link-policy';
+export { UnavailableError } from './unavailable';
+
 /*
  * One port per native service. Each has a browser, a phone and a simulated-phone
  * implementation; providers.ts picks the set once. Calls take one options object

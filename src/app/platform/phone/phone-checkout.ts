@@ -1,0 +1,45 @@
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
+import { EmailComposer } from 'capacitor-email-composer';
+import { Checkout } from 'capacitor-razorpay';
+import { CalendarEntry, CalendarPort, CheckoutOptions, EmailPort, PaymentPort } from '../ports';
+import { checkoutFailureOf, paymentIdOf } from './checkout-outcome';
+
+export class PhoneCalendar implements CalendarPort {
+  async requestPermission(): Promise<{ granted: boolean }> {
+    const { result } = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    return { granted: result === 'granted' };
+  }
+
+  async createEvent(options: CalendarEntry): Promise<{ id: string }> {
+    const { id } = await CapacitorCalendar.createEvent({
+      title: options.title,
+      location: options.location,
+      description: options.notes,
+      startDate: options.startDate,
+      endDate: options.endDate,
+    });
+    return { id: id ?? '' };
+  }
+}
+
+export class PhoneEmail implements EmailPort {
+  async open(options: { to: string[]; subject?: string; body: string }): Promise<void> {
+    await EmailComposer.open({ to: options.to, subject: options.subject, body: options.body });
+  }
+}
+
+/** The gateway's checkout; rejects with a CheckoutFailure. */
+export class PhonePayment implements PaymentPort {
+  async open(options: CheckoutOptions): Promise<{ paymentId: string }> {
+    let answer: unknown;
+    try {
+      answer = await Checkout.open({ ...options, amount: options.amount ?? '' });
+    } catch (error: unknown) {
+      return Promise.reject(checkoutFailureOf(error));
+    }
+    const paymentId = paymentIdOf(answer);
+    if (paymentId === null)
+      return Promise.reject(checkoutFailureOf(new Error('The checkout gave no payment id')));
+    return { paymentId };
+  }
+}

@@ -1,0 +1,103 @@
+import { NgZone } from '@angular/core';
+import { App } from '@capacitor/app';
+import { ConnectionStatus, Network } from '@capacitor/network';
+import {
+  FirebaseMessaging,
+  Notification,
+  NotificationActionPerformedEvent,
+  NotificationReceivedEvent,
+  TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
+import { Observable, merge } from 'rxjs';
+import { AppPort, NetworkPort, NetworkStatus, PushPayload, PushPort } from '../ports';
+import { platformName } from './capacitor-facts';
+import { pluginEvents } from './plugin-events';
+
+export class PhoneNetwork implements NetworkPort {
+  readonly changes: Observable<NetworkStatus>;
+
+  constructor(zone: NgZone) {
+    this.changes = pluginEvents<ConnectionStatus, NetworkStatus>(
+      zone,
+      (listener) => Network.addListener('networkStatusChange', listener),
+      (status): NetworkStatus => ({
+        connected: status.connected,
+        connectionType: status.connectionType,
+      }),
+    );
+  }
+
+  async getStatus(): Promise<NetworkStatus> {
+    const status = await Network.getStatus();
+    return { connected: status.connected, connectionType: status.connectionType };
+  }
+}
+
+function payloadOf(notification: Notification, wasTapped: boolean): PushPayload {
+  const data = notification.data;
+  const fields = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return { ...fields, wasTapped };
+}
+
+/** Push through the messaging plugin: a tap arrives as an action on the notification. */
+export class PhonePush implements PushPort {
+  readonly messages: Observable<PushPayload>;
+  readonly tokenRefresh: Observable<{ token: string }>;
+
+  constructor(zone: NgZone) {
+    const received = pluginEvents<NotificationReceivedEvent, PushPayload>(
+      zone,
+      (listener) => FirebaseMessaging.addListener('notificationReceived', listener),
+      (event) => payloadOf(event.notification, false),
+    );
+    const tapped = pluginEvents<NotificationActionPerformedEvent, PushPayload>(
+      zone,
+      (listener) => FirebaseMessaging.addListener('notificationActionPerformed', listener),
+      (event) => payloadOf(event.notification, true),
+    );
+    this.messages = merge(received, tapped);
+    this.tokenRefresh = pluginEvents<TokenReceivedEvent, { token: string }>(
+      zone,
+      (listener) => FirebaseMessaging.addListener('tokenReceived', listener),
+      (event) => ({ token: event.token }),
+    );
+  }
+
+  async subscribeToTopic(options: { topic: string }): Promise<void> {
+    await FirebaseMessaging.subscribeToTopic({ topic: options.topic });
+  }
+
+  async getToken(): Promise<{ token: string }> {
+    // Newer phones ask the user before showing notifications; a refusal still gives a token.
+    await FirebaseMessaging.requestPermissions().catch(() => undefined);
+    const { token } = await FirebaseMessaging.getToken();
+    return { token };
+  }
+}
+
+export class PhoneApp implements AppPort {
+  readonly isPhone = true;
+  readonly platformName = platformName();
+  readonly backButton: Observable<void>;
+
+  constructor(zone: NgZone) {
+    this.backButton = pluginEvents<unknown, void>(
+      zone,
+      (listener) => App.addListener('backButton', listener),
+      () => undefined,
+    );
+  }
+
+  async ready(): Promise<void> {
+    // The native bridge is in place before the app's code runs.
+  }
+
+  async getInfo(): Promise<{ version: string }> {
+    const info = await App.getInfo();
+    return { version: info.version };
+  }
+
+  async exitApp(): Promise<void> {
+    await App.exitApp();
+  }
+}

@@ -1,0 +1,63 @@
+import {
+  CalendarEntry,
+  CalendarPort,
+  CheckoutFailure,
+  CheckoutOptions,
+  EmailPort,
+  PaymentPort,
+} from '../ports';
+import { UnavailableError } from '../unavailable';
+
+export class FakeCalendar implements CalendarPort {
+  readonly entries: CalendarEntry[] = [];
+  permissionRequests = 0;
+  granted = true;
+  /** Act like a device without a calendar (a desktop browser): every call rejects. */
+  unavailable = false;
+
+  async requestPermission(): Promise<{ granted: boolean }> {
+    this.permissionRequests++;
+    if (this.unavailable) throw new UnavailableError('The device calendar');
+    return { granted: this.granted };
+  }
+
+  async createEvent(options: CalendarEntry): Promise<{ id: string }> {
+    if (this.unavailable) throw new UnavailableError('The device calendar');
+    if (!this.granted) throw new Error('Calendar permission refused');
+    this.entries.push({ ...options });
+    return { id: `fake-event-${this.entries.length}` };
+  }
+}
+
+export interface SentEmail {
+  to: string[];
+  subject?: string;
+  body: string;
+}
+
+export class FakeEmail implements EmailPort {
+  readonly sent: SentEmail[] = [];
+  unavailable = false;
+
+  async open(options: SentEmail): Promise<void> {
+    if (this.unavailable) throw new UnavailableError('The e-mail composer');
+    this.sent.push({ ...options, to: [...options.to] });
+  }
+}
+
+export type CheckoutOutcome = { paymentId: string } | CheckoutFailure;
+
+export class FakePayment implements PaymentPort {
+  readonly opened: CheckoutOptions[] = [];
+  outcome: CheckoutOutcome = { paymentId: 'pay_fake_1' };
+  unavailable = false;
+
+  async open(options: CheckoutOptions): Promise<{ paymentId: string }> {
+    if (this.unavailable) throw new UnavailableError('The payment checkout');
+    this.opened.push({ ...options });
+    const outcome = this.outcome;
+    if ('paymentId' in outcome) return { paymentId: outcome.paymentId };
+    const failure: CheckoutFailure = { code: outcome.code, description: outcome.description };
+    return Promise.reject(failure);
+  }
+}
