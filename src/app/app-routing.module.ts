@@ -1,7 +1,26 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+/*
+ * Top-level routes. A screen's route joins this table when its screen is built;
+ * until then its menu entry falls through to the catch-all and lands on the home tab.
+ * Keep the catch-all last.
+ */
+const routes: Routes = [
+  { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'nonetwork',
+    loadChildren: () =>
+      import('./shell/nonetwork/nonetwork.module').then((m) => m.NonetworkPageModule),
+  },
+  {
+    path: 'upgrade-req',
+    loadChildren: () =>
+      import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
+  },
+  { path: '**', redirectTo: 'tabs/tab1' },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

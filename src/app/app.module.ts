@@ -2,18 +2,35 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './app.component';
 import { providePlatform } from './platform/providers';
+import { SideMenuModule } from './shell/side-menu/side-menu.module';
 
 @NgModule({
   declarations: [AppRoot],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    SideMenuModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // The screens' own back-button guards are the app's only reaction to the button.
+    provideIonicAngular({ hardwareBackButton: false }),
     provideHttpClient(),
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

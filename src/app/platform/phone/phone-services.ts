@@ -8,7 +8,7 @@ import {
   NotificationReceivedEvent,
   TokenReceivedEvent,
 } from '@capacitor-firebase/messaging';
-import { Observable, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
 import { AppPort, NetworkPort, NetworkStatus, PushPayload, PushPort } from '../ports';
 import { platformName } from './capacitor-facts';
 import { pluginEvents } from './plugin-events';
@@ -81,11 +81,11 @@ export class PhoneApp implements AppPort {
   readonly backButton: Observable<void>;
 
   constructor(zone: NgZone) {
-    this.backButton = pluginEvents<unknown, void>(
-      zone,
-      (listener) => App.addListener('backButton', listener),
-      () => undefined,
-    );
+    // One listener for the app's whole life: while any listener exists the phone's own
+    // reaction (history back or leaving the app) stays off, also on screens without a guard.
+    const presses = new Subject<void>();
+    void App.addListener('backButton', () => zone.run(() => presses.next()));
+    this.backButton = presses.asObservable();
   }
 
   async ready(): Promise<void> {

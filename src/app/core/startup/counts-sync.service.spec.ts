@@ -1,0 +1,209 @@
+import { TestBed } from '@angular/core/testing';
+
+import { ListCache } from '../cache/list-cache.service';
+import { ContentStore } from '../content-store.service';
+import { CounterName, counterNames } from '../envelopes';
+import {
+  backendCounts,
+  base,
+  cacheWith,
+  HeldStorage,
+  listAnswer,
+  listUrls,
+  setUpStartup,
+  StartupBed,
+  takeOpen,
+} from '../testing/startup-bed';
+import { countsRetryDelaysMs, CountsSync } from './counts-sync.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const fullLoadUrls = [
+  'slides',
+  'updates',
+  'events',
+  'yutube',
+  'contentimages',
+  'leads',
+  'notifications',
+  'gallery',
+].map((router) => `${base}${router}/getall`);
+
+/** Restores the cache, sends the counts request and answers it. */
+async function startWith(bed: StartupBed, answer: object): Promise<string[]> {
+  void TestBed.inject(ListCache).restoreAll();
+  TestBed.inject(CountsSync).getCounts();
+  bed.http.expectOne(`${base}counts`).flush(answer);
+  await settle();
+  return takeOpen(bed.http).map((r) => r.request.url);
+}
+
+const withoutLeads = Object.fromEntries(
+  Object.entries(backendCounts).filter(([name]) => name !== 'leadCounter'),
+);
+
+const ok = (counts: Partial<Record<CounterName, unknown>> = backendCounts) => ({
+  message: 'Ok',
+  data: { ...counts, minVersion: '1.0', currentVersion: 2 },
+});
+
+describe('CountsSync', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, unknown>, Partial<Record<CounterName, unknown>>, string[]]>([
+    ['first start, nothing cached: the full load', {}, backendCounts, fullLoadUrls],
+    ['nothing changed: no list request', cacheWith(), backendCounts, []],
+    [
+      'only updates changed: exactly that list',
+      cacheWith(),
+      { ...backendCounts, updateCounts: 22 },
+      [listUrls.updateCounts],
+    ],
+    [
+      'two changed: both, in the reload order',
+      cacheWith(),
+      { ...backendCounts, notificationCounter: 72, imagesCounter: 32 },
+      [listUrls.imagesCounter, listUrls.notificationCounter],
+    ],
+    [
+      'a counter cached as text equals its number',
+      cacheWith({ ...backendCounts, galleryCounter: '81' }),
+      backendCounts,
+      [],
+    ],
+    [
+      'one list never cached: that list only',
+      cacheWith(withoutLeads),
+      backendCounts,
+      [listUrls.leadCounter],
+    ],
+    [
+      'all cached counters zero: the full load',
+      cacheWith(Object.fromEntries(counterNames.map((n) => [n, 0]))),
+      backendCounts,
+      fullLoadUrls,
+    ],
+  ])('%s', async (_case, stored, counts, expected) => {
+    const bed = setUpStartup({ stored });
+    const sent = await startWith(bed, ok(counts));
+    expect(sent).toEqual(expected);
+    expect(TestBed.inject(ContentStore).counts.value).toEqual(ok(counts).data);
+  });
+
+  it('checks the version with the answer and leaves the counters alone', async () => {
+    const bed = setUpStartup({ stored: cacheWith() });
+    const check = vi.spyOn(bed.versionCheck, 'checkVersion');
+    await startWith(bed, ok({ ...backendCounts, updateCounts: 99 }));
+    expect(check).toHaveBeenCalledWith('1.0', 2);
+    expect(TestBed.inject(ContentStore).counter.updateCounts).toBe(21);
+  });
+
+  it.each<[string, object]>([
+    ['a message other than "Ok"', { message: 'Busy', data: backendCounts }],
+    ['an "Ok" without data', { message: 'Ok' }],
+  ])('ignores %s: no check, no load, no publication', async (_case, answer) => {
+    const bed = setUpStartup({ stored: {} });
+    const check = vi.spyOn(bed.versionCheck, 'checkVersion');
+    expect(await startWith(bed, answer)).toEqual([]);
+    expect(check).not.toHaveBeenCalled();
+    expect(TestBed.inject(ContentStore).counts.value).toEqual([]);
+  });
+
+  it('compares only once the cache reads are in', async () => {
+    const storage = new HeldStorage(cacheWith());
+    const bed = setUpStartup({ storage });
+    void TestBed.inject(ListCache).restoreAll();
+    TestBed.inject(CountsSync).getCounts();
+    bed.http.expectOne(`${base}counts`).flush(ok());
+    await settle();
+    expect(takeOpen(bed.http)).toEqual([]);
+    storage.release();
+    await settle();
+    // Unchanged warm start: the counts request was the only one.
+    expect(takeOpen(bed.http)).toEqual([]);
+    expect(TestBed.inject(ContentStore).counter).toEqual(backendCounts);
+  });
+
+  describe('counts-driven reloads', () => {
+    it('a failed list leaves the others applied', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      const store = TestBed.inject(ContentStore);
+      void TestBed.inject(ListCache).restoreAll();
+      TestBed.inject(CountsSync).getCounts();
+      bed.http
+        .expectOne(`${base}counts`)
+        .flush(ok({ ...backendCounts, updateCounts: 22, leadCounter: 42 }));
+      await settle();
+      bed.http
+        .expectOne(listUrls.updateCounts)
+        .flush('down', { status: 500, statusText: 'Server Error' });
+      bed.http.expectOne(listUrls.leadCounter).flush(listAnswer('leadCounter', 42));
+      expect(store.leads.value.map((l) => l._id)).toEqual(['leadCounter-1']);
+      expect(store.updates.value).toEqual([]);
+      await settle();
+      expect(bed.fakes.storage.peek('leads')).toMatchObject({ count: 42 });
+      expect(bed.fakes.storage.peek('updates')).toMatchObject({ count: 21 });
+    });
+
+    it.each<[CounterName, 'applied' | 'ignored']>([
+      ['updateCounts', 'applied'],
+      ['galleryCounter', 'ignored'],
+    ])('an empty %s answer is %s', async (name, outcome) => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      const store = TestBed.inject(ContentStore);
+      void TestBed.inject(ListCache).restoreAll();
+      await settle();
+      store.updates.next([{ _id: 'shown' } as never]);
+      store.gallery.next([{ _id: 'shown' } as never]);
+      TestBed.inject(CountsSync).getCounts();
+      bed.http.expectOne(`${base}counts`).flush(ok({ ...backendCounts, [name]: 999 }));
+      await settle();
+      bed.http.expectOne(listUrls[name]).flush(listAnswer(name, 999, []));
+      const stream = name === 'updateCounts' ? store.updates : store.gallery;
+      expect(stream.value.length).toBe(outcome === 'applied' ? 0 : 1);
+    });
+  });
+
+  describe('a failed counts request', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is tried again after a growing pause, a bounded number of times', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      const store = TestBed.inject(ContentStore);
+      void TestBed.inject(ListCache).restoreAll();
+      TestBed.inject(CountsSync).getCounts();
+      await vi.advanceTimersByTimeAsync(0);
+      for (const delay of countsRetryDelaysMs) {
+        bed.http
+          .expectOne(`${base}counts`)
+          .flush('down', { status: 503, statusText: 'Unavailable' });
+        await vi.advanceTimersByTimeAsync(delay - 1);
+        bed.http.expectNone(`${base}counts`);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      bed.http.expectOne(`${base}counts`).flush('down', { status: 503, statusText: 'Unavailable' });
+      await vi.advanceTimersByTimeAsync(120_000);
+      bed.http.expectNone(`${base}counts`);
+      expect(countsRetryDelaysMs.every((d) => d <= 60_000)).toBe(true);
+      // The cached lists stay; nothing else was asked for.
+      expect(store.counter).toEqual(backendCounts);
+      bed.http.verify();
+    });
+
+    it('stops retrying once an attempt succeeds', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      void TestBed.inject(ListCache).restoreAll();
+      TestBed.inject(CountsSync).getCounts();
+      bed.http.expectOne(`${base}counts`).flush('down', { status: 0, statusText: 'Unknown Error' });
+      await vi.advanceTimersByTimeAsync(countsRetryDelaysMs[0]);
+      bed.http.expectOne(`${base}counts`).flush(ok());
+      await vi.advanceTimersByTimeAsync(120_000);
+      bed.http.verify();
+      expect(TestBed.inject(ContentStore).counts.value).toEqual(ok().data);
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import { inject, Injectable } from '@angular/core';
+
+import { ContentStore } from '../content-store.service';
+import {
+  ContentImagesResponse,
+  EventsResponse,
+  GalleryResponse,
+  LeadsResponse,
+  SlidesResponse,
+  UpdatesResponse,
+  VideoListsResponse,
+} from '../envelopes';
+import {
+  ContentImageRecord,
+  EventRecord,
+  GalleryPictureRecord,
+  SlideRecord,
+  UpdateRecord,
+  VideoListRecord,
+} from '../records';
+import { counterValue } from '../rules/cache-envelopes';
+import { localMidnight, splitEvents } from '../rules/events-split';
+import { isSet } from '../rules/flags';
+import { applyPictureAddress } from '../rules/picture-address';
+import { parseVideoLists } from '../rules/video-lists';
+
+/** A list as an answer brings it; anything but a list counts as missing. */
+export type Incoming<T> = T[] | null | undefined;
+
+function present<T>(list: Incoming<T>): list is T[] {
+  return Array.isArray(list);
+}
+
+/**
+ * The list handlers: each prepares one list's records, publishes its streams and
+ * then keeps the list in the cache with the answer's counter. Records are changed
+ * in place and published as they are, so every screen holds the same objects.
+ */
+@Injectable({ providedIn: 'root' })
+export class ListHandlers {
+  private readonly store = inject(ContentStore);
+
+  /** Local midnight of the day the app started: the boundary of the events split. */
+  readonly todate = localMidnight();
+
+  slides(list: Incoming<SlideRecord>, answer: SlidesResponse): void {
+    if (!present(list)) return;
+    for (const slide of list) applyPictureAddress(slide, 'sliders', this.store.zedoUrl);
+    const slides = list.filter((s) => isSet(s.isZB));
+    const armyslides = list.filter((s) => !isSet(s.isZB));
+    this.store.allslides.next(list);
+    this.store.slides.next(slides);
+    this.store.armyslides.next(armyslides);
+    this.store.saveData('slides', {
+      count: counterValue(answer?.slideCounter),
+      data: list,
+      slides,
+      armyslides,
+    });
+  }
+
+  updates(list: Incoming<UpdateRecord>, answer: UpdatesResponse): void {
+    if (!present(list)) return;
+    for (const update of list) applyPictureAddress(update, 'uploads', this.store.zedoUrl, true);
+    const homeupdates = list.filter((u) => isSet(u.home));
+    this.store.homeupdates.next(homeupdates);
+    this.store.updates.next(list);
+    this.store.saveData('updates', {
+      count: counterValue(answer?.updateCounter),
+      data: list,
+      homeupdates,
+    });
+  }
+
+  imageData(list: Incoming<ContentImageRecord>, answer: ContentImagesResponse): void {
+    if (!present(list)) return;
+    for (const image of list) applyPictureAddress(image, 'uploads', this.store.zedoUrl);
+    this.store.imagesContent.next(list);
+    this.store.saveData('images', { count: counterValue(answer?.imagesCounter), data: list });
+  }
+
+  eventsData(list: Incoming<EventRecord>, answer: EventsResponse): void {
+    if (!present(list)) return;
+    const { completedEvents, upcomingEvents } = splitEvents(list, this.todate);
+    this.store.completedEvents.next(completedEvents);
+    this.store.upcomingEvents.next(upcomingEvents);
+    this.store.events.next(list);
+    this.store.saveData('events', {
+      count: counterValue(answer?.eventCounter),
+      data: list,
+      completedEvents,
+      upcomingEvents,
+    });
+  }
+
+  videosDa(list: Incoming<VideoListRecord>, answer: VideoListsResponse): void {
+    if (!present(list)) return;
+    const home = parseVideoLists(list);
+    // A name stream keeps its previous name while no list of its category is active.
+    if (home.homeVideosName !== null) this.store.homeVideosName.next(home.homeVideosName);
+    if (home.homeZuraName !== null) this.store.homeZuraName.next(home.homeZuraName);
+    this.store.zbVideos.next(home.zbVideos);
+    this.store.zuraVideos.next(home.zuraVideos);
+    this.store.homeVideos.next(home.homeVideos);
+    this.store.homeZura.next(home.homeZura);
+    this.store.allVideos.next(list);
+    this.store.saveData('videos', {
+      count: counterValue(answer?.videoCounter),
+      data: list,
+      zbVideos: home.zbVideos,
+      zuraVideos: home.zuraVideos,
+      homeVideos: home.homeVideos,
+      homeZura: home.homeZura,
+      homeZuraName: home.homeZuraName,
+      homeVideosName: home.homeVideosName,
+    });
+  }
+
+  leadData(answer: LeadsResponse): void {
+    const list = answer?.data;
+    if (!present(list)) return;
+    for (const area of list) area.expanded = false;
+    this.store.leads.next(list);
+    this.store.saveData('leads', { count: counterValue(answer.leadCounter), data: list });
+  }
+
+  galleryData(list: Incoming<GalleryPictureRecord>, answer: GalleryResponse): void {
+    if (!present(list)) return;
+    for (const picture of list) applyPictureAddress(picture, 'gallery', this.store.zedoUrl);
+    this.store.gallery.next(list);
+    this.store.saveData('gallery', { count: counterValue(answer?.galleryCounter), data: list });
+  }
+}

@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+
+import { ContentStore } from '../content-store.service';
+import { CounterName } from '../envelopes';
+import { base, listAnswer, listUrls, setUpStartup, StartupBed } from '../testing/startup-bed';
+import { ListLoader } from './list-loader.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** The full load's requests, in the order they go out. */
+const fullLoad: CounterName[] = [
+  'slideCounter',
+  'updateCounts',
+  'eventCounts',
+  'videoCounter',
+  'imagesCounter',
+  'leadCounter',
+  'notificationCounter',
+  'galleryCounter',
+];
+
+function answerAll(bed: StartupBed, except: Partial<Record<CounterName, object>> = {}): void {
+  for (const name of fullLoad) {
+    const req = bed.http.expectOne(listUrls[name]);
+    const special = except[name];
+    if (special && 'status' in special)
+      req.flush('down', special as { status: number; statusText: string });
+    else req.flush(special ?? listAnswer(name));
+  }
+}
+
+describe('ListLoader', () => {
+  let errors: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('getAllMaster', () => {
+    it('sends the eight requests together and applies them once all have answered', async () => {
+      const bed = setUpStartup({ phone: true });
+      const store = TestBed.inject(ContentStore);
+      TestBed.inject(ListLoader).getAllMaster();
+      const sent = bed.http.match(() => true);
+      expect(sent.map((r) => r.request.url)).toEqual(fullLoad.map((n) => listUrls[n]));
+      sent.slice(0, 7).forEach((req, i) => req.flush(listAnswer(fullLoad[i])));
+      expect(store.updates.value).toEqual([]);
+      sent[7].flush(listAnswer('galleryCounter'));
+      expect(store.allslides.value.length).toBe(1);
+      expect(store.updates.value.length).toBe(1);
+      expect(store.events.value.length).toBe(1);
+      expect(store.allVideos.value.length).toBe(1);
+      expect(store.imagesContent.value.length).toBe(1);
+      expect(store.leads.value.length).toBe(1);
+      expect(store.notifications.value.length).toBe(1);
+      expect(store.gallery.value.length).toBe(1);
+      await settle();
+      expect(bed.fakes.storage.peek('notifications')).toEqual({
+        count: 71,
+        data: [{ _id: 'notificationCounter-1' }],
+      });
+      expect(store.counter.updateCounts).toBeNull();
+    });
+
+    it('applies nothing when one request fails', () => {
+      const bed = setUpStartup({ phone: false });
+      const store = TestBed.inject(ContentStore);
+      TestBed.inject(ListLoader).getAllMaster();
+      // Angular cancels the rest once the join fails; answer the first one with a failure.
+      bed.http
+        .expectOne(listUrls.slideCounter)
+        .flush('down', { status: 500, statusText: 'Server Error' });
+      expect(store.updates.value).toEqual([]);
+      expect(errors).toHaveBeenCalledWith('something wrong occurred: ', expect.anything());
+    });
+
+    it.each<[string, object]>([
+      ['missing', {}],
+      ['empty', { data: [], updateCounter: 22 }],
+    ])('skips a list whose data is %s and applies the rest', (_case, updates) => {
+      const bed = setUpStartup({ phone: false });
+      const store = TestBed.inject(ContentStore);
+      store.updates.next([{ _id: 'shown' } as never]);
+      TestBed.inject(ListLoader).getAllMaster();
+      answerAll(bed, { updateCounts: updates });
+      expect(store.updates.value.map((u) => u._id)).toEqual(['shown']);
+      expect(store.gallery.value.length).toBe(1);
+    });
+  });
+
+  describe('getgalleryData', () => {
+    it.each<[string, object | { status: number; statusText: string }, string[]]>([
+      [
+        'a list replaces the gallery',
+        listAnswer('galleryCounter', 82, [{ _id: 'new', image: 'gallery/n.png' }]),
+        ['new'],
+      ],
+      ['an empty list is ignored', listAnswer('galleryCounter', 82, []), ['shown']],
+      ['a failure changes nothing', { status: 500, statusText: 'Server Error' }, ['shown']],
+    ])('%s', (_case, answer, expected) => {
+      const bed = setUpStartup({ phone: true });
+      const store = TestBed.inject(ContentStore);
+      store.gallery.next([{ _id: 'shown' } as never]);
+      TestBed.inject(ListLoader).getgalleryData();
+      const req = bed.http.expectOne(`${base}gallery/getall`);
+      if ('status' in answer) req.flush('down', answer);
+      else req.flush(answer);
+      expect(store.gallery.value.map((g) => g._id)).toEqual(expected);
+    });
+  });
+
+  describe('loadNotifications', () => {
+    it('publishes the list and keeps it', async () => {
+      const bed = setUpStartup({ phone: true });
+      const store = TestBed.inject(ContentStore);
+      TestBed.inject(ListLoader).loadNotifications();
+      bed.http
+        .expectOne(`${base}notifications/getall`)
+        .flush(listAnswer('notificationCounter', 72));
+      expect(store.notifications.value.map((n) => n._id)).toEqual(['notificationCounter-1']);
+      await settle();
+      expect(bed.fakes.storage.peek('notifications')).toMatchObject({ count: 72 });
+    });
+
+    it('a failure writes "Error while loading Notifications"', () => {
+      const bed = setUpStartup({ phone: true });
+      TestBed.inject(ListLoader).loadNotifications();
+      bed.http
+        .expectOne(`${base}notifications/getall`)
+        .flush('down', { status: 502, statusText: 'Bad Gateway' });
+      expect(errors).toHaveBeenCalledWith('Error while loading Notifications', expect.anything());
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { AppRoot } from '../../app.component';
+import { FakeStorage } from '../../platform/testing';
+import { ContentStore } from '../content-store.service';
+import { cacheKeys } from '../envelopes';
+import { ThemeService } from '../theme/theme.service';
+import { backendCounts, base, cacheWith, listUrls, setUpStartup } from '../testing/startup-bed';
+import { pictureCacheMaxAgeMs } from './startup.service';
+
+/** Starts the app as the root component does, and lets the ready steps run. */
+async function start(): Promise<{ root: AppRoot; restore: ReturnType<typeof vi.spyOn> }> {
+  const restore = vi
+    .spyOn(TestBed.inject(ThemeService), 'restore')
+    .mockImplementation(() => undefined);
+  const root = TestBed.runInInjectionContext(() => new AppRoot());
+  await vi.advanceTimersByTimeAsync(0);
+  return { root, restore };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('on a phone: native set-up, sign-in restore, cache reads, and only the counts request', async () => {
+    const token = { data: { _id: 'u1', username: 'mod', role: 'moderator' } };
+    const bed = setUpStartup({ phone: true, stored: { ...cacheWith(), token } });
+    const { restore } = await start();
+    const store = TestBed.inject(ContentStore);
+
+    const counts = bed.http.expectOne(`${base}counts`);
+    expect(counts.request.headers.get('Authorization')).toBe(environment.accessValue);
+    bed.http.verify();
+
+    expect(bed.fakes.pictureCache.settings).toEqual([pictureCacheMaxAgeMs]);
+    expect(restore).toHaveBeenCalledTimes(1);
+    expect(bed.fakes.screenOrientation.locks).toEqual(['portrait']);
+    expect(bed.fakes.push.topics).toEqual(['voruzo']);
+    expect(store.isLoggedIn).toBe(true);
+    expect(store.role).toBe('moderator');
+    const reads = (bed.fakes.storage as FakeStorage).calls
+      .filter((c) => c.op === 'get')
+      .map((c) => c.key);
+    expect(reads.filter((k) => k !== 'token')).toEqual([...cacheKeys]);
+
+    expect(bed.fakes.splashScreen.hideCalls).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bed.fakes.splashScreen.hideCalls).toBe(1);
+
+    counts.flush({ message: 'Ok', data: backendCounts });
+    await vi.advanceTimersByTimeAsync(0);
+    bed.http.verify();
+    expect(store.counts.value).toEqual(backendCounts);
+  });
+
+  it('in a desktop browser: the full load, no counts, no cache, no sign-in restore', async () => {
+    const bed = setUpStartup({ phone: false });
+    await start();
+    const sent = bed.http.match(() => true).map((r) => r.request.url);
+    expect(sent).toEqual(
+      [
+        'slideCounter',
+        'updateCounts',
+        'eventCounts',
+        'videoCounter',
+        'imagesCounter',
+        'leadCounter',
+        'notificationCounter',
+        'galleryCounter',
+      ].map((n) => listUrls[n as keyof typeof listUrls]),
+    );
+    expect(bed.fakes.storage.calls).toEqual([]);
+  });
+
+  it.each<[string, boolean, string | undefined, boolean]>([
+    ['a phone without a connection', true, 'none', false],
+    ['a phone of unknown connection', true, 'unknown', false],
+    ['a phone without a connection type', true, undefined, false],
+    ['a phone on wifi', true, 'wifi', true],
+    ['a desktop browser, whatever it says', false, 'none', true],
+  ])('the online flag on %s', async (_case, phone, connectionType, online) => {
+    const bed = setUpStartup({ phone });
+    bed.fakes.network.status = { connected: connectionType !== 'none', connectionType };
+    const { root } = await start();
+    expect(TestBed.inject(ContentStore).online).toBe(online);
+    expect(root.online).toBe(online);
+  });
+});

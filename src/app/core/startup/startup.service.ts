@@ -1,0 +1,97 @@
+import { inject, Injectable } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import {
+  APP,
+  NETWORK,
+  PICTURE_CACHE,
+  PUSH,
+  SCREEN_ORIENTATION,
+  SPLASH_SCREEN,
+} from '../../platform/ports';
+import { ListCache } from '../cache/list-cache.service';
+import { ContentStore } from '../content-store.service';
+import { hasConnection } from '../rules/connection';
+import { ThemeService } from '../theme/theme.service';
+import { CountsSync } from './counts-sync.service';
+import { ListLoader } from './list-loader.service';
+
+/** How long the caching picture keeps a picture: 90 days. */
+export const pictureCacheMaxAgeMs = 7_776_000_000;
+
+/** A native call whose outcome nobody waits for: a failure goes to the console only. */
+function background(call: Promise<unknown>, what: string): void {
+  call.catch((error: unknown) => console.log(`${what} failed`, error));
+}
+
+/**
+ * The root component's start-up. Every step waits for the platform; the steps
+ * run in the order they were registered (the clients' headers come first).
+ */
+@Injectable({ providedIn: 'root' })
+export class Startup {
+  private readonly app = inject(APP);
+  private readonly store = inject(ContentStore);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private readonly pictureCache = inject(PICTURE_CACHE);
+  private readonly orientation = inject(SCREEN_ORIENTATION);
+  private readonly network = inject(NETWORK);
+  private readonly push = inject(PUSH);
+  private readonly theme = inject(ThemeService);
+  private readonly cache = inject(ListCache);
+  private readonly countsSync = inject(CountsSync);
+  private readonly loader = inject(ListLoader);
+
+  /** Registers step A. */
+  initializeApp(): void {
+    void this.app.ready().then(() => this.stepA());
+  }
+
+  /** Registers step B, the network flags. */
+  registerNetworkStep(): void {
+    void this.app.ready().then(() => this.networkStep());
+  }
+
+  /** Step C: sync by the counters on a phone, load everything in a desktop browser. */
+  loadData(): void {
+    void this.app.ready().then(() => {
+      if (this.app.isPhone) {
+        void this.cache.restoreAll();
+        this.countsSync.getCounts();
+      } else {
+        this.loader.getAllMaster();
+      }
+    });
+  }
+
+  private stepA(): void {
+    setTimeout(() => background(this.splash.hide(), 'Hiding the splash screen'), 1000);
+    this.loadData();
+    background(
+      this.pictureCache.setMaxAge({ ms: pictureCacheMaxAgeMs }),
+      'Setting the picture cache age',
+    );
+    this.theme.restore();
+    background(this.orientation.lock({ orientation: 'portrait' }), 'Locking the orientation');
+    if (this.app.isPhone) void this.store.getToken();
+    this.subscribePush();
+  }
+
+  /** Push reception attaches here; until then the device only joins the club's topic. */
+  private subscribePush(): void {
+    background(
+      this.push.subscribeToTopic({ topic: environment.pushTopic }),
+      'Subscribing to the topic',
+    );
+  }
+
+  /** The network listeners attach here; on a phone the flags start from the connection type. */
+  private async networkStep(): Promise<void> {
+    if (!this.app.isPhone) return;
+    try {
+      this.store.online = hasConnection(await this.network.getStatus());
+    } catch (error: unknown) {
+      console.log('Reading the connection type failed', error);
+    }
+  }
+}
