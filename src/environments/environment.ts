@@ -1,25 +1,5 @@
 import { AppSettings } from './settings';
+import { standInSettings } from './stand-in-settings';
 
-// Development: every address points at the stand-in backend on this machine.
-const local = 'http://127.0.0.1:3000/';
-
-export const environment: AppSettings = {
-  production: false,
-  phoneSim: false,
-  zedo: true,
-  deployments: { first: local, second: local },
-  accessValue: 'localonly',
-  pushSendUrl: `${local}fcm/send`,
-  pushServerKey: 'local-push-server-key',
-  pushTopic: 'voruzo',
-  clubEmail: 'club@zude.example',
-  paymentKeyId: 'rzp_test_localonly',
-  storeId: 'zedo.qen.voruzo',
-  storeDetailsUrl: `${local}store/apps/details`,
-  videoWatchUrl: `${local}watch`,
-  videoApiUrl: `${local}youtube/v3/`,
-  videoApiKey: 'AIzaLocalOnlyStandInKey0000000000000000',
-  timelineScriptUrl: `${local}widgets.js`,
-  socialProfiles: { club: 'ZembrinZude', star: 'Zembrin' },
-  appVersion: '1.0',
-};
+// Development, against the stand-in backend.
+export const environment: AppSettings = { ...standInSettings };
