@@ -1,16 +1,6 @@
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-
-const fullLoad = [
-  'slides/getall',
-  'updates/getall',
-  'events/getall',
-  'yutube/getall',
-  'contentimages/getall',
-  'leads/getall',
-  'notifications/getall',
-  'gallery/getall',
-];
+import { fullLoad } from './stand-in';
 
 test.describe('on the simulated phone', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone-sim build only'));

@@ -2,6 +2,18 @@ import { APIRequestContext } from '@playwright/test';
 
 export const standInUrl = 'http://127.0.0.1:3000/';
 
+/** The app's full load of the eight lists, in the order it sends them. */
+export const fullLoad = [
+  'slides/getall',
+  'updates/getall',
+  'events/getall',
+  'yutube/getall',
+  'contentimages/getall',
+  'leads/getall',
+  'notifications/getall',
+  'gallery/getall',
+];
+
 /** One request the stand-in backend received, as its log records it. */
 export interface LoggedRequest {
   method: string;

@@ -3,30 +3,8 @@ import { APIRequestContext, devices, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { LoggedRequest, StandIn, standInUrl } from './stand-in';
-
-/** The full load, in the order the app sends it. */
-const fullLoad = [
-  'slides/getall',
-  'updates/getall',
-  'events/getall',
-  'yutube/getall',
-  'contentimages/getall',
-  'leads/getall',
-  'notifications/getall',
-  'gallery/getall',
-];
-
-const cacheKeys = [
-  'slides',
-  'images',
-  'updates',
-  'videos',
-  'events',
-  'leads',
-  'notifications',
-  'gallery',
-];
+import { fullLoad, LoggedRequest, StandIn, standInUrl } from './stand-in';
+import { cacheKeys } from '../src/app/core/envelopes';
 
 interface Envelope {
   count: number | string | null;
