@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject } from '@angular/core';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -26,6 +26,7 @@ import { ListLoader } from './core/startup/list-loader.service';
 import { Startup } from './core/startup/startup.service';
 import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
+import { OverlayLoader } from './shell/overlays/overlay-loader.service';
 
 @Component({
   selector: 'app-root',
@@ -53,6 +54,8 @@ export class AppRoot {
   constructor() {
     this.initializeApp();
     this.startup.registerNetworkStep();
+    const overlays = inject(OverlayLoader);
+    afterNextRender(() => overlays.preloadWhenIdle());
   }
 
   /** The phone has a network connection; kept together with the store's flag. */

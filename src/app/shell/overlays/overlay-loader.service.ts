@@ -1,0 +1,72 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController, ModalOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+
+import { OverlayName, overlayRegistry } from './overlay-registry';
+
+export type OverlayLoaders = Record<string, () => Promise<Type<unknown>>>;
+
+export const OVERLAY_LOADERS = new InjectionToken<OverlayLoaders>('OverlayLoaders', {
+  providedIn: 'root',
+  factory: () => overlayRegistry,
+});
+
+/** Opens overlay screens by name, loading their code on first use (or in idle time). */
+@Injectable({ providedIn: 'root' })
+export class OverlayLoader {
+  private readonly loaders = inject(OVERLAY_LOADERS);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+
+  /** The page class of an overlay screen; a failed load may be retried later. */
+  component(name: OverlayName | string): Promise<Type<unknown>> {
+    let pending = this.loaded.get(name);
+    if (!pending) {
+      const loader = this.loaders[name];
+      if (!loader) return Promise.reject(new Error(`unknown overlay screen "${name}"`));
+      pending = loader().catch((err: unknown) => {
+        this.loaded.delete(name);
+        throw err;
+      });
+      this.loaded.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** Creates (does not present) a modal of the named screen. */
+  async createModal(
+    name: OverlayName,
+    options: Omit<ModalOptions, 'component'> = {},
+  ): Promise<HTMLIonModalElement> {
+    const component = await this.component(name);
+    return this.modals.create({ ...options, component });
+  }
+
+  /** Creates (does not present) a popover of the named screen. */
+  async createPopover(
+    name: OverlayName,
+    options: Omit<PopoverOptions, 'component'> = {},
+  ): Promise<HTMLIonPopoverElement> {
+    const component = await this.component(name);
+    return this.popovers.create({ ...options, component });
+  }
+
+  /**
+   * Loads every overlay screen once the first screen has rendered, so that later
+   * an overlay opens at once, offline too. Failures stay quiet: the opener loads again.
+   */
+  preloadWhenIdle(schedule: (work: () => void) => void = whenIdle): void {
+    schedule(() => {
+      for (const name of Object.keys(this.loaders)) {
+        this.component(name).catch(() => undefined);
+      }
+    });
+  }
+}
+
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(work);
+  else setTimeout(work, 1);
+}
