@@ -34,8 +34,8 @@ describe('OverlayLoader', () => {
         return Promise.resolve(FirstPage);
       },
     });
-    await loader.createModal('first' as never, { cssClass: 'pop-over-style' });
-    await loader.createPopover('first' as never);
+    await loader.createModal('first', { cssClass: 'pop-over-style' });
+    await loader.createPopover('first');
     expect(loads).toBe(1);
     expect(created).toEqual([
       { cssClass: 'pop-over-style', component: FirstPage },

@@ -3,6 +3,9 @@ import { ModalController, ModalOptions, PopoverController, PopoverOptions } from
 
 import { OverlayName, overlayRegistry } from './overlay-registry';
 
+/** A registered name; any other name rejects, so an opener written before its screen fails safely. */
+export type OverlayScreen = OverlayName | (string & {});
+
 export type OverlayLoaders = Record<string, () => Promise<Type<unknown>>>;
 
 export const OVERLAY_LOADERS = new InjectionToken<OverlayLoaders>('OverlayLoaders', {
@@ -19,7 +22,7 @@ export class OverlayLoader {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
   /** The page class of an overlay screen; a failed load may be retried later. */
-  component(name: OverlayName | string): Promise<Type<unknown>> {
+  component(name: OverlayScreen): Promise<Type<unknown>> {
     let pending = this.loaded.get(name);
     if (!pending) {
       const loader = this.loaders[name];
@@ -35,7 +38,7 @@ export class OverlayLoader {
 
   /** Creates (does not present) a modal of the named screen. */
   async createModal(
-    name: OverlayName,
+    name: OverlayScreen,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
@@ -44,7 +47,7 @@ export class OverlayLoader {
 
   /** Creates (does not present) a popover of the named screen. */
   async createPopover(
-    name: OverlayName,
+    name: OverlayScreen,
     options: Omit<PopoverOptions, 'component'> = {},
   ): Promise<HTMLIonPopoverElement> {
     const component = await this.component(name);
