@@ -27,6 +27,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   allowConsoleErrors: [[], { option: true }],
 
   standInServer: [
+    // Playwright reads a fixture's dependencies from this pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = firstWorkerPort + workerInfo.parallelIndex;
       // Seed addresses (thumbnails) keep naming the address the app knows.
