@@ -19,8 +19,16 @@ const splash = fill(2732, `<img src="${logo}" style="width:1100px">`, background
 // Android masks the adaptive icon to about the middle two thirds: the photo fills the
 // background layer and the foreground stays clear.
 const sources = [
-  { name: 'icon-only.png', size: 1024, html: fill(1024, `<img src="${photo}" style="width:1024px;height:1024px;object-fit:cover">`) },
-  { name: 'icon-background.png', size: 1024, html: fill(1024, `<img src="${photo}" style="width:1024px;height:1024px;object-fit:cover">`) },
+  {
+    name: 'icon-only.png',
+    size: 1024,
+    html: fill(1024, `<img src="${photo}" style="width:1024px;height:1024px;object-fit:cover">`),
+  },
+  {
+    name: 'icon-background.png',
+    size: 1024,
+    html: fill(1024, `<img src="${photo}" style="width:1024px;height:1024px;object-fit:cover">`),
+  },
   { name: 'icon-foreground.png', size: 1024, html: fill(1024, ''), clear: true },
   { name: 'splash.png', size: 2732, html: splash },
   { name: 'splash-dark.png', size: 2732, html: splash },
