@@ -96,6 +96,16 @@ describe('android settings', () => {
       assert.ok(manifest.queriedPackages.includes(app.androidPackage)));
   }
   test('keeps the main activity in portrait', () => assert.equal(manifest.orientation, 'portrait'));
+  test('can build the photo viewer: its JitPack-only dependency and data binding', () => {
+    assert.match(
+      readProjectFile(root, 'android/build.gradle'),
+      /maven \{ url 'https:\/\/jitpack\.io' \}/,
+    );
+    assert.match(
+      readProjectFile(root, 'android/app/build.gradle'),
+      /buildFeatures \{\s*dataBinding true/,
+    );
+  });
 });
 
 describe('ios settings', () => {
