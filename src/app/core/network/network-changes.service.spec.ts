@@ -36,7 +36,7 @@ describe('NetworkChanges', () => {
     ['a phone of unknown connection', true, unknown, 'off'],
     ['a phone without a type', true, { connected: true }, 'off'],
     ['a browser of unknown connection', false, unknown, 'on'],
-    ['an offline browser', false, none, 'off'],
+    ['a browser that says it is offline', false, none, 'on'],
   ])('starts from the status of %s, with no flip', async (_case, isPhone, status, first) => {
     const { heard, changes } = follow({ isPhone, status });
     await settle();
@@ -58,9 +58,13 @@ describe('NetworkChanges', () => {
     expect(heard).toEqual(expected);
   });
 
-  it('in a browser follows the flag, never the "unknown" type', async () => {
-    const { network, heard } = follow({ isPhone: false, status: unknown });
+  it.each<[string, NetworkStatus]>([
+    ['of unknown connection', unknown],
+    ['that says it is offline', none],
+  ])('in a browser %s, follows the flag of each change, never the type', async (_case, status) => {
+    const { network, heard } = follow({ isPhone: false, status });
     await settle();
+    network.emit(unknown);
     network.emit({ connected: false, connectionType: 'none' });
     network.emit(unknown);
     expect(heard).toEqual(['on', 'off', 'lost', 'on', 'regained']);

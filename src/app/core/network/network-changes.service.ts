@@ -6,10 +6,12 @@ import { hasConnection } from '../rules/connection';
 
 /**
  * Whether the status read at start means connected. A phone's connection type
- * decides; a browser reports "unknown" for most connections, so there only the flag counts.
+ * decides. A browser counts as connected until it reports a loss: its type is
+ * "unknown" for most connections, and its flag can be false while the backend
+ * is reachable (a machine with only a local network).
  */
 export function initiallyConnected(status: NetworkStatus, isPhone: boolean): boolean {
-  return isPhone ? hasConnection(status) : status.connected;
+  return isPhone ? hasConnection(status) : true;
 }
 
 /**

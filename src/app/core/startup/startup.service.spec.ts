@@ -93,7 +93,7 @@ describe('start-up', () => {
     ['a phone on wifi', true, true, 'wifi', true],
     ['a phone on cellular', true, true, 'cellular', true],
     ['a desktop browser of unknown connection', false, true, 'unknown', true],
-    ['a desktop browser that is offline', false, false, 'none', false],
+    ['a desktop browser that says it is offline', false, false, 'none', true],
   ])('the online flag on %s', async (_case, phone, connected, connectionType, online) => {
     const bed = setUpStartup({ phone });
     bed.fakes.network.status = { connected, connectionType };

@@ -53,7 +53,7 @@ describe('NonetworkPage', () => {
     ['a phone without a connection', true, false, 'none', false],
     ['a phone of unknown connection', true, true, 'unknown', false],
     ['a browser of unknown connection', false, true, 'unknown', true],
-    ['an offline browser', false, false, 'none', false],
+    ['a browser that says it is offline', false, false, 'none', true],
   ])('on %s starts from the network status', async (_case, isPhone, connected, type, online) => {
     const page = open({ isPhone, connected, connectionType: type });
     await settle();
@@ -61,7 +61,7 @@ describe('NonetworkPage', () => {
   });
 
   it('follows losses and regains once the status is known', async () => {
-    const page = open({ isPhone: false, connectionType: 'none' });
+    const page = open({ isPhone: true, connectionType: 'none' });
     expect(page.online).toBeUndefined();
     await settle();
     expect(page.online).toBe(false);
