@@ -62,7 +62,7 @@ describe('decideBackAction', () => {
   });
 
   describe('topmost overlay first', () => {
-    it.each<[string, GuardVariant, OpenOverlays, OverlayKind, BackAction]>([
+    it.each<[string, GuardVariant, OpenOverlays, OverlayKind, BackAction, boolean?]>([
       [
         'editor popover above a manager modal',
         'standard',
@@ -89,6 +89,22 @@ describe('decideBackAction', () => {
       ['popover above an alert', 'standard', open('popover', 'alert'), 'popover', 'close-popover'],
       ['a topmost kind that is not open', 'standard', open('modal'), 'alert', 'close-modal'],
       [
+        'a popover above a modal, popovers ignored',
+        'standard',
+        open('popover', 'modal'),
+        'popover',
+        'close-modal',
+        false,
+      ],
+      [
+        'a popover alone, popovers ignored',
+        'standard',
+        open('popover'),
+        'popover',
+        'navigate',
+        false,
+      ],
+      [
         'alert above a self-closing modal',
         'self-closing',
         open('modal', 'alert'),
@@ -103,24 +119,15 @@ describe('decideBackAction', () => {
         'close-modal',
       ],
       ['offline screen under an alert', 'exit', open('modal', 'alert'), 'alert', 'exit'],
-    ])('%s', (_case, variant, overlays, topmost, expected) => {
-      expect(
-        decideBackAction({ variant, open: overlays, now: NOW, lastTimeBackPress: 0, topmost }),
-      ).toBe(expected);
-    });
-
-    it.each<[OpenOverlays, BackAction]>([
-      [open('popover', 'modal'), 'close-modal'],
-      [open('popover'), 'navigate'],
-    ])('without the popover step a topmost popover is passed over: %o', (overlays, expected) => {
+    ])('%s', (_case, variant, overlays, topmost, expected, popoverStep) => {
       expect(
         decideBackAction({
-          variant: 'standard',
+          variant,
           open: overlays,
           now: NOW,
           lastTimeBackPress: 0,
-          popoverStep: false,
-          topmost: 'popover',
+          topmost,
+          popoverStep,
         }),
       ).toBe(expected);
     });
