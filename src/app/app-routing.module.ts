@@ -22,8 +22,7 @@ const routes: Routes = [
   // Welcome, demo slides and celebration: reached by their addresses only.
   {
     path: 'landing',
-    loadChildren: () =>
-      import('./screens/landing/landing.module').then((m) => m.LandingPageModule),
+    loadChildren: () => import('./screens/landing/landing.module').then((m) => m.LandingPageModule),
   },
   {
     path: 'folder',

@@ -79,7 +79,11 @@ describe('coverFlowCard', () => {
       { transform: 'translate3d(0px, 0px, 0px) rotateX(0deg) rotateY(0deg)' },
     ],
   ])('%s', (_case, translate, card, expected) => {
-    const placed = coverFlowCard({ width, translate }, { size, offset: card * size }, demoCoverFlow);
+    const placed = coverFlowCard(
+      { width, translate },
+      { size, offset: card * size },
+      demoCoverFlow,
+    );
     expect(placed).toMatchObject(expected);
   });
 

@@ -8,7 +8,11 @@ describe('cubePlacement', () => {
     ['second face, right side', 1, 'rotateX(0deg) rotateY(90deg) translate3d(0px, 0px, 0px)'],
     ['third face, back', 2, 'rotateX(0deg) rotateY(180deg) translate3d(400px, 0px, 400px)'],
     ['fourth face, left side', 3, 'rotateX(0deg) rotateY(270deg) translate3d(-400px, 0px, 1200px)'],
-    ['fifth slide starts the next cube', 4, 'rotateX(0deg) rotateY(360deg) translate3d(-1600px, 0px, 0px)'],
+    [
+      'fifth slide starts the next cube',
+      4,
+      'rotateX(0deg) rotateY(360deg) translate3d(-1600px, 0px, 0px)',
+    ],
     ['sixth slide', 5, 'rotateX(0deg) rotateY(450deg) translate3d(0px, 0px, -1600px)'],
   ])('%s', (_case, index, transform) => {
     const progresses = Array.from({ length: 6 }, (_, i) => index - i);

@@ -2,8 +2,18 @@ import { embedAddress } from './embed-address';
 
 describe('embedAddress', () => {
   it.each<[string, string, string, string | undefined]>([
-    ['https base with slash', 'https://video.test/embed/', 'aqz-KE-bpKQ', 'https://video.test/embed/aqz-KE-bpKQ'],
-    ['https base without slash', 'https://video.test/embed', 'a_b-c_d-e_f', 'https://video.test/embed/a_b-c_d-e_f'],
+    [
+      'https base with slash',
+      'https://video.test/embed/',
+      'aqz-KE-bpKQ',
+      'https://video.test/embed/aqz-KE-bpKQ',
+    ],
+    [
+      'https base without slash',
+      'https://video.test/embed',
+      'a_b-c_d-e_f',
+      'https://video.test/embed/a_b-c_d-e_f',
+    ],
     ['plain http base', 'http://video.test/embed/', 'aqz-KE-bpKQ', undefined],
     ['script address', 'javascript:alert(1)//', 'aqz-KE-bpKQ', undefined],
     ['base with a query', 'https://video.test/embed/?x=1', 'aqz-KE-bpKQ', undefined],

@@ -21,12 +21,27 @@ const rest = { spread: 0, drop: 0, opacity: 1 };
 
 describe('emitterFrame', () => {
   it.each<[string, typeof first, number, Partial<EmitterFrame>]>([
-    ['first emitter at the start: a white point at the first place', first, 0, { ...place(0), ...rest }],
-    ['first emitter half way through a burst', first, 500, { ...place(0), spread: 0.75, drop: 50, opacity: 0.75 }],
+    [
+      'first emitter at the start: a white point at the first place',
+      first,
+      0,
+      { ...place(0), ...rest },
+    ],
+    [
+      'first emitter half way through a burst',
+      first,
+      500,
+      { ...place(0), spread: 0.75, drop: 50, opacity: 0.75 },
+    ],
     ['first emitter moves on after 0.8 s', first, 800, place(1)],
     ['first emitter bursts again at 1 s', first, 1000, { ...place(1), ...rest }],
     ['first emitter at its fifth place', first, 3300, place(4)],
-    ['first emitter after its bursts: resting point, still moving', first, 5000, { ...place(1), ...rest }],
+    [
+      'first emitter after its bursts: resting point, still moving',
+      first,
+      5000,
+      { ...place(1), ...rest },
+    ],
     ['first emitter after 20 s: still at the corner', first, 20_000, { top: 0, left: 0, ...rest }],
     ['second emitter before it starts: its first frame', second, 1000, { ...place(0), ...rest }],
     ['second emitter bursts at 2.5 s at its second place', second, 2500, { ...place(1), ...rest }],

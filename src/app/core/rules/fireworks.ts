@@ -66,7 +66,9 @@ export function emitterFrame(timing: EmitterTiming, elapsedMs: number): EmitterF
   const placing = local < timing.placeMs * timing.runs;
   const placePhase = (local % timing.placeMs) / timing.placeMs;
   const place = placing
-    ? emitterPlaces[Math.min(Math.floor(placePhase * emitterPlaces.length), emitterPlaces.length - 1)]
+    ? emitterPlaces[
+        Math.min(Math.floor(placePhase * emitterPlaces.length), emitterPlaces.length - 1)
+      ]
     : { top: 0, left: 0 };
   return {
     top: place.top,

@@ -61,7 +61,8 @@ export class FireworksPainter {
     const width = this.canvas.clientWidth;
     const height = this.canvas.clientHeight;
     const scale = globalThis.devicePixelRatio || 1;
-    if (this.canvas.width !== Math.round(width * scale)) this.canvas.width = Math.round(width * scale);
+    if (this.canvas.width !== Math.round(width * scale))
+      this.canvas.width = Math.round(width * scale);
     if (this.canvas.height !== Math.round(height * scale)) {
       this.canvas.height = Math.round(height * scale);
     }

@@ -15,7 +15,10 @@ function place(swiper: Swiper): void {
   swiper.slides.forEach((slide, index) => {
     const placed = coverFlowCard(
       track,
-      { size: swiper.slidesSizesGrid[index] ?? slide.offsetWidth, offset: slide.swiperSlideOffset ?? 0 },
+      {
+        size: swiper.slidesSizesGrid[index] ?? slide.offsetWidth,
+        offset: slide.swiperSlideOffset ?? 0,
+      },
       demoCoverFlow,
     );
     slide.style.transform = placed.transform;
