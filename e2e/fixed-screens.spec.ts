@@ -136,23 +136,32 @@ test.describe('demo slides', () => {
     await expect(screen.getByText('Hiiiiiiiiiiii')).toBeVisible();
     await expect(screen.getByText('Awards')).toBeVisible();
 
+    // Turn (deg) and depth (px) of the centred card and its neighbours, to the nearest whole
+    // number: a card's width in fractions of a pixel moves them by hundredths.
     const placement = () =>
       page.evaluate((selector) => {
         const element = document.querySelector(selector) as
           (Element & { swiper?: { slides: HTMLElement[]; activeIndex: number } }) | null;
         const swiper = element?.swiper;
         if (!swiper) return undefined;
-        const at = (offset: number) => swiper.slides[swiper.activeIndex + offset];
-        return {
-          centred: [at(0)?.style.transform, at(0)?.style.zIndex],
-          left: at(-1)?.style.transform,
-          right: at(1)?.style.transform,
+        const read = (offset: number) => {
+          const style = swiper.slides[swiper.activeIndex + offset]?.style;
+          const turn = /rotateY\((-?[\d.e-]+)deg\)/.exec(style?.transform ?? '')?.[1];
+          const depth = /translate3d\([^,]+, [^,]+, (-?[\d.e-]+)px\)/.exec(
+            style?.transform ?? '',
+          )?.[1];
+          return {
+            turn: Math.round(Number(turn)) + 0,
+            depth: Math.round(Number(depth)) + 0,
+            z: style?.zIndex,
+          };
         };
+        return { left: read(-1), centred: read(0), right: read(1) };
       }, cards);
     await expect.poll(placement).toEqual({
-      centred: ['translate3d(0px, 0px, 0px) rotateX(0deg) rotateY(0deg)', '1'],
-      left: 'translate3d(0px, 0px, -200px) rotateX(0deg) rotateY(40deg)',
-      right: 'translate3d(0px, 0px, -200px) rotateX(0deg) rotateY(-40deg)',
+      left: { turn: 40, depth: -200, z: '0' },
+      centred: { turn: 0, depth: 0, z: '1' },
+      right: { turn: -40, depth: -200, z: '0' },
     });
     await shot('folder');
 
@@ -169,6 +178,17 @@ test.describe('demo slides', () => {
 
     // On from the fourth card comes the first again.
     for (const expected of [2, 3, 0]) {
+      // A looping slider refuses to move on while it is still settling.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (s) =>
+              (document.querySelector(s) as Element & { swiper: { animating: boolean } }).swiper
+                .animating,
+            cards,
+          ),
+        )
+        .toBe(false);
       await page.evaluate((s) => {
         (
           document.querySelector(s) as Element & { swiper: { slideNext(): void } }

@@ -35,8 +35,6 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
       slidesPerView: 'auto',
       centeredSlides: true,
       loop: true,
-      // Whole-pixel cards, so the centred one sits exactly at progress 0.
-      roundLengths: true,
       grabCursor: true,
       pagination: false,
       on: coverFlowHooks,
