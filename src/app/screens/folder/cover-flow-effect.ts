@@ -5,10 +5,9 @@ import {
   coverFlowPerspectiveOrigin,
   demoCoverFlow,
 } from '../../core/rules/cover-flow-placement';
+import { passTransition, setSlideShadows } from '../../ui/slide-placement';
 
 /* Swiper hooks that arrange the cards as a cover flow on every move. */
-
-const shadowSides = '.swiper-slide-shadow-left, .swiper-slide-shadow-right';
 
 function place(swiper: Swiper): void {
   const track = { width: swiper.width, translate: swiper.translate };
@@ -23,10 +22,7 @@ function place(swiper: Swiper): void {
     );
     slide.style.transform = placed.transform;
     slide.style.zIndex = String(placed.zIndex);
-    const left = slide.querySelector<HTMLElement>('.swiper-slide-shadow-left');
-    const right = slide.querySelector<HTMLElement>('.swiper-slide-shadow-right');
-    if (left) left.style.opacity = String(placed.shadowLeft);
-    if (right) right.style.opacity = String(placed.shadowRight);
+    setSlideShadows(slide, placed.shadowLeft, placed.shadowRight);
   });
   swiper.wrapperEl.style.perspectiveOrigin = coverFlowPerspectiveOrigin(track);
 }
@@ -39,12 +35,5 @@ export const coverFlowHooks: NonNullable<SwiperOptions['on']> = {
     Object.assign(swiper.originalParams, fixed);
   },
   setTranslate: place,
-  setTransition(swiper: Swiper, duration: number) {
-    for (const slide of swiper.slides) {
-      slide.style.transitionDuration = `${duration}ms`;
-      slide.querySelectorAll<HTMLElement>(shadowSides).forEach((shadow) => {
-        shadow.style.transitionDuration = `${duration}ms`;
-      });
-    }
-  },
+  setTransition: passTransition,
 };

@@ -1,13 +1,12 @@
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
 import { cubePlacement } from '../../core/rules/cube-placement';
+import { passTransition, setSlideShadows } from '../../ui/slide-placement';
 
 /*
  * Swiper hooks that turn a one-slide slider into a cube. The slider's own track
  * stays put (virtual translate); every move places the faces and turns the track.
  */
-
-const shadowSides = '.swiper-slide-shadow-left, .swiper-slide-shadow-right';
 
 function cubeShadow(swiper: Swiper): HTMLElement {
   let shadow = swiper.wrapperEl.querySelector<HTMLElement>('.swiper-cube-shadow');
@@ -27,10 +26,7 @@ function place(swiper: Swiper): void {
   swiper.slides.forEach((slide, index) => {
     const { transform, shadowLeft, shadowRight } = placed.slides[index];
     slide.style.transform = transform;
-    const left = slide.querySelector<HTMLElement>('.swiper-slide-shadow-left');
-    const right = slide.querySelector<HTMLElement>('.swiper-slide-shadow-right');
-    if (left) left.style.opacity = String(shadowLeft);
-    if (right) right.style.opacity = String(shadowRight);
+    setSlideShadows(slide, shadowLeft, shadowRight);
   });
   const { wrapperEl } = swiper;
   wrapperEl.style.transformOrigin = placed.trackOrigin;
@@ -57,12 +53,5 @@ export const cubeHooks: NonNullable<SwiperOptions['on']> = {
     Object.assign(swiper.originalParams, fixed);
   },
   setTranslate: place,
-  setTransition(swiper: Swiper, duration: number) {
-    for (const slide of swiper.slides) {
-      slide.style.transitionDuration = `${duration}ms`;
-      slide.querySelectorAll<HTMLElement>(shadowSides).forEach((shadow) => {
-        shadow.style.transitionDuration = `${duration}ms`;
-      });
-    }
-  },
+  setTransition: passTransition,
 };
