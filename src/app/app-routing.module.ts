@@ -19,6 +19,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
+  // Welcome, demo slides and celebration: reached by their addresses only.
+  {
+    path: 'landing',
+    loadChildren: () => import('./screens/landing/landing.module').then((m) => m.LandingPageModule),
+  },
+  {
+    path: 'folder',
+    loadChildren: () => import('./screens/folder/folder.module').then((m) => m.FolderPageModule),
+  },
+  {
+    path: 'celebrate',
+    loadChildren: () =>
+      import('./screens/celebrate/celebrate.module').then((m) => m.CelebratePageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

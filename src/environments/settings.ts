@@ -22,6 +22,8 @@ export interface AppSettings {
   videoWatchUrl: string;
   videoApiUrl: string;
   videoApiKey: string;
+  /** The video site's embedded player (https only; takes the video id after it). */
+  videoEmbedUrl: string;
   timelineScriptUrl: string;
   /** Social profile names of the club and the star. */
   socialProfiles: { club: string; star: string };

@@ -20,6 +20,7 @@ export const standInSettings: AppSettings = {
   videoWatchUrl: `${local}watch`,
   videoApiUrl: `${local}youtube/v3/`,
   videoApiKey: 'AIzaLocalOnlyStandInKey0000000000000000',
+  videoEmbedUrl: 'https://www.youtube-nocookie.com/embed/',
   timelineScriptUrl: `${local}widgets.js`,
   socialProfiles: { club: 'ZembrinZude', star: 'Zembrin' },
   appVersion: '1.0',

@@ -8,6 +8,10 @@ import { Type } from '@angular/core';
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen.
  */
-export const overlayRegistry = {} satisfies Record<string, () => Promise<Type<unknown>>>;
+export const overlayRegistry = {
+  // Demo slides and celebration.
+  folder: () => import('../../screens/folder/folder.module').then((m) => m.FolderPage),
+  celebrate: () => import('../../screens/celebrate/celebrate.module').then((m) => m.CelebratePage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
