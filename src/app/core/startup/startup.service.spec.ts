@@ -2,12 +2,26 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { AppRoot } from '../../app.component';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { FakeStorage } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
 import { cacheKeys } from '../envelopes';
 import { ThemeService } from '../theme/theme.service';
-import { backendCounts, base, cacheWith, listUrls, setUpStartup } from '../testing/startup-bed';
+import {
+  backendCounts,
+  base,
+  cacheWith,
+  listUrls,
+  setUpStartup as setUpBed,
+} from '../testing/startup-bed';
 import { pictureCacheMaxAgeMs } from './startup.service';
+
+// The root component also preloads the overlay screens; not this test's matter.
+const setUpStartup = (options: Parameters<typeof setUpBed>[0] = {}) =>
+  setUpBed({
+    ...options,
+    providers: [{ provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } }],
+  });
 
 /** Starts the app as the root component does, and lets the ready steps run. */
 async function start(): Promise<{ root: AppRoot; restore: ReturnType<typeof vi.spyOn> }> {

@@ -4,6 +4,7 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -114,6 +115,7 @@ export function setUpStartup(
     phone?: boolean;
     stored?: Record<string, unknown>;
     storage?: KeyValueStoragePort;
+    providers?: Provider[];
   } = {},
 ): StartupBed {
   const versionCheck = { checkVersion: (_min: unknown, _current: unknown) => undefined };
@@ -129,6 +131,7 @@ export function setUpStartup(
       // The check opens overlays of its own; here only the call matters.
       { provide: VersionCheckService, useValue: versionCheck },
       { provide: AlertService, useValue: {} },
+      ...(options.providers ?? []),
     ],
   });
   return { fakes, http: TestBed.inject(HttpTestingController), versionCheck };
