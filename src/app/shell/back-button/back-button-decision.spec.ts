@@ -1,4 +1,4 @@
-import { BackAction, GuardVariant, OpenOverlays, decideBackAction } from './back-button-decision';
+import { BackAction, BackPress, OpenOverlays, decideBackAction } from './back-button-decision';
 
 const none: OpenOverlays = {
   modal: false,
@@ -55,10 +55,7 @@ describe('decideBackAction', () => {
     });
   });
 
-  describe.each<[GuardVariant, OpenOverlays, number, BackAction]>([
-    ['self-closing', open('modal'), 0, 'close-modal'],
-    ['self-closing', open('loading', 'menu', 'modal'), NOW - 10, 'close-modal'],
-    ['self-closing', none, NOW - 10, 'close-modal'],
+  describe.each<[BackPress['variant'], OpenOverlays, number, BackAction]>([
     ['exit', open('modal'), 0, 'exit'],
     ['exit', open('modal', 'loading', 'menu'), 0, 'exit'],
     ['exit', none, NOW - 10, 'nothing'],

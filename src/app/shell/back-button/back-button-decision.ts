@@ -24,7 +24,8 @@ export type BackAction =
 export const TIME_PERIOD_TO_EXIT = 2000;
 
 export interface BackPress {
-  variant: GuardVariant;
+  /** A self-closing guard closes the topmost modal without looking: no decision to make. */
+  variant: Exclude<GuardVariant, 'self-closing'>;
   open: OpenOverlays;
   /** Time of the press, ms since the epoch. */
   now: number;
@@ -41,8 +42,6 @@ export interface BackPress {
 export function decideBackAction(press: BackPress): BackAction {
   const { open } = press;
   switch (press.variant) {
-    case 'self-closing':
-      return 'close-modal';
     case 'exit':
       return open.modal ? 'exit' : 'nothing';
     case 'standard':
