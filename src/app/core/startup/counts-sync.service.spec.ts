@@ -151,6 +151,30 @@ describe('CountsSync', () => {
       expect(bed.fakes.storage.peek('updates')).toMatchObject({ count: 21 });
     });
 
+    it('an answer with elements that are no records applies its records, nothing rejects', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      const store = TestBed.inject(ContentStore);
+      const rejections: unknown[] = [];
+      const onRejection = (event: PromiseRejectionEvent) => rejections.push(event.reason);
+      window.addEventListener('unhandledrejection', onRejection);
+      void TestBed.inject(ListCache).restoreAll();
+      TestBed.inject(CountsSync).getCounts();
+      bed.http
+        .expectOne(`${base}counts`)
+        .flush(ok({ ...backendCounts, leadCounter: 42, slideCounter: 52 }));
+      await settle();
+      bed.http.expectOne(listUrls.slideCounter).flush(listAnswer('slideCounter', 52, [null, 3]));
+      bed.http
+        .expectOne(listUrls.leadCounter)
+        .flush(listAnswer('leadCounter', 42, ['Pune', { _id: 'pune', details: [] }]));
+      await settle();
+      window.removeEventListener('unhandledrejection', onRejection);
+      expect(store.leads.value).toEqual([{ _id: 'pune', details: [], expanded: false }]);
+      expect(store.allslides.value).toEqual([]);
+      expect(rejections).toEqual([]);
+      expect(bed.fakes.storage.peek('leads')).toMatchObject({ count: 42 });
+    });
+
     it.each<[CounterName, 'applied' | 'ignored']>([
       ['updateCounts', 'applied'],
       ['galleryCounter', 'ignored'],
