@@ -149,6 +149,36 @@ test.describe('start-up on a phone', () => {
       expect(after).toEqual(before);
     });
 
+    test('a first start that meets a backend down for minutes fills its lists once it answers', async ({
+      page,
+      standIn,
+      shot,
+    }) => {
+      // The pauses between attempts grow to a minute: let the page's clock jump ahead.
+      await page.clock.install();
+      await standIn.fault({ path: '/counts', status: 503, times: 8 });
+      const counts = async () => (await apiRequests(standIn)).filter((r) => r.path === '/counts');
+
+      await page.goto('/');
+      await phone.ready(page);
+      for (let refused = 1; refused <= 8; refused++) {
+        await expect.poll(async () => (await counts()).length).toBe(refused);
+        expect(await phone.storageKeys(page)).toEqual([]);
+        await page.clock.fastForward(60_000);
+      }
+
+      // The ninth attempt is answered: nothing was cached, so everything loads, without a restart.
+      await expect
+        .poll(async () => (await counts()).map((r) => r.status))
+        .toEqual([...Array<number>(8).fill(503), 200]);
+      await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+      expect((await apiPaths(standIn)).filter((p) => p !== 'counts').sort()).toEqual(
+        [...fullLoad].sort(),
+      );
+      expect((await phone.storage<Envelope>(page, 'gallery'))?.count).toBe(81);
+      await shot('startup-after-outage');
+    });
+
     test('a fault on one list leaves the other reloaded lists applied', async ({
       page,
       standIn,

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { AppRoot } from '../../app.component';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { FakeStorage } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
 import { cacheKeys } from '../envelopes';
@@ -11,10 +12,21 @@ import {
   base,
   cacheWith,
   listUrls,
+<<<<<<< HEAD
   setUpStartup,
   takeOpen,
+=======
+  setUpStartup as setUpBed,
+>>>>>>> hardening
 } from '../testing/startup-bed';
 import { pictureCacheMaxAgeMs } from './startup.service';
+
+// The root component also preloads the overlay screens; not this test's matter.
+const setUpStartup = (options: Parameters<typeof setUpBed>[0] = {}) =>
+  setUpBed({
+    ...options,
+    providers: [{ provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } }],
+  });
 
 /** Starts the app as the root component does, and lets the ready steps run. */
 async function start(): Promise<{ root: AppRoot; restore: ReturnType<typeof vi.spyOn> }> {

@@ -4,11 +4,15 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+<<<<<<< HEAD
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { VersionCheckService } from '../../shell/version-check/version-check.service';
+=======
+>>>>>>> hardening
 import { KeyValueStoragePort } from '../../platform/ports';
 import { AlertService } from '../notices/alert.service';
 import {
@@ -103,7 +107,6 @@ export function listAnswer(
 export interface StartupBed {
   fakes: PlatformFakes;
   http: HttpTestingController;
-  versionCheck: { checkVersion: (minVersion: unknown, currentVersion: unknown) => void };
 }
 
 /**
@@ -115,9 +118,9 @@ export function setUpStartup(
     phone?: boolean;
     stored?: Record<string, unknown>;
     storage?: KeyValueStoragePort;
+    providers?: Provider[];
   } = {},
 ): StartupBed {
-  const versionCheck = { checkVersion: (_min: unknown, _current: unknown) => undefined };
   const fakes = createPlatformFakes({
     app: new FakeApp({ isPhone: options.phone ?? true }),
     storage: new FakeStorage(options.stored ?? {}),
@@ -127,14 +130,16 @@ export function setUpStartup(
       provideHttpClient(),
       provideHttpClientTesting(),
       providePlatformFakes({ ...fakes, storage: options.storage ?? fakes.storage }),
-      // The check opens overlays of its own; here only the call matters.
-      { provide: VersionCheckService, useValue: versionCheck },
       { provide: AlertService, useValue: {} },
+<<<<<<< HEAD
       // The root component preloads overlays once rendered; not under test here.
       { provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } },
+=======
+      ...(options.providers ?? []),
+>>>>>>> hardening
     ],
   });
-  return { fakes, http: TestBed.inject(HttpTestingController), versionCheck };
+  return { fakes, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Takes every open request off the testing backend, in the order they were sent. */
