@@ -19,6 +19,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
+  {
+    path: 'socialactv',
+    loadChildren: () =>
+      import('./screens/timelines/socialactv.module').then((m) => m.SocialactvPageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

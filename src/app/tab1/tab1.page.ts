@@ -1,41 +1,229 @@
-import { Component, inject } from '@angular/core';
-import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { filter } from 'rxjs';
+import {
+  Component,
+  DestroyRef,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import {
+  ActionSheetController,
+  NavController,
+  RefresherCustomEvent,
+  ViewDidEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronForwardOutline,
+  close,
+  globeOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+} from 'ionicons/icons';
 
+import { environment } from '../../environments/environment';
+import { ContentStore } from '../core/content-store.service';
+import { HomeReloads } from '../core/home/home-reloads.service';
+import { NetworkChanges } from '../core/network/network-changes.service';
 import { AlertService } from '../core/notices/alert.service';
-import { NETWORK } from '../platform/ports';
+import { ExternalAppLauncher } from '../core/outside/launch-external-app';
+import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
+import { briefCard, slotPicture } from '../core/rules/home-cards';
 import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
+import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
+import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { HomeVideos } from '../ui/home-videos';
+import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
+import { SliderDirective } from '../ui/slider.directive';
 
 /** Set once the app follows network losses; a tab created anew must not follow them twice. */
 let lossesFollowed = false;
 
-/** The star's home tab. */
+function followLossesOnce(network: NetworkChanges, alertService: AlertService): void {
+  if (lossesFollowed) return;
+  lossesFollowed = true;
+  // Lasts as long as the app: every loss opens one offline screen, whatever is shown.
+  network.lost.subscribe(() => void alertService.presentNoNetworkModal());
+}
+
+/** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
 @Component({
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements ViewDidEnter, ViewWillLeave {
+export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
+  readonly serv = inject(ContentStore);
+  private readonly reloads = inject(HomeReloads);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly launcher = inject(ExternalAppLauncher);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly backGuard = injectBackButtonGuard('standard');
+  protected readonly videoOpener = inject(HomeVideos);
+  private readonly sliders = viewChildren(SliderDirective);
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly sliderConfig = sliderConfig;
+  readonly movieConfig = movieConfig;
+  readonly updatesConfig = updatesConfig;
+
+  slideList: SlideRecord[] = [];
+  briefTitle = 'Brief';
+  briefDesc = '';
+  briefDesign = 'side';
+  /** Undefined until the first content-image list: the card shows its skeleton. */
+  briefurl: string | undefined;
+  hmVideos: PlaylistItem[] = [];
+  homeUrl = '';
+  updatesList: UpdateRecord[] = [];
+  zbTwitterUrl: string | undefined;
+  aboutUrl: string | undefined;
+  videos: PlaylistItem[] = [];
 
   constructor() {
-    const network = inject(NETWORK);
-    const alertService = inject(AlertService);
-    if (!lossesFollowed) {
-      lossesFollowed = true;
-      // Lasts as long as the app: every loss opens one offline screen, whatever is shown.
-      network.changes
-        .pipe(filter((status) => !status.connected))
-        .subscribe(() => void alertService.presentNoNetworkModal());
-    }
+    addIcons({
+      chevronForwardOutline,
+      logoTwitter,
+      logoFacebook,
+      logoInstagram,
+      globeOutline,
+      close,
+    });
+    followLossesOnce(inject(NetworkChanges), inject(AlertService));
+    this.follow(this.serv.slides, (list) => (this.slideList = list));
+    this.follow(this.serv.homeupdates, (list) => (this.updatesList = list));
+    this.follow(this.serv.zbVideos, (list) => (this.videos = list));
+    this.follow(this.serv.homeVideosName, (name) => (this.homeUrl = name ?? ''));
+    this.follow(this.serv.homeVideos, (list) => (this.hmVideos = list));
+    this.follow(this.serv.imagesContent, (list) => {
+      if (list.length === 0) return;
+      const brief = briefCard(list, 'zbBrief');
+      this.briefurl = brief.picture;
+      this.briefDesc = brief.description;
+      this.briefDesign = brief.full ? 'full' : 'side';
+      this.briefTitle = brief.title;
+      this.zbTwitterUrl = slotPicture(list, 'zbHomeTwitter');
+      this.aboutUrl = slotPicture(list, 'zbHomeAbout');
+    });
+    // The timeline card opens the star's timeline: its script loads once the tab is drawn.
+    const widget = inject(TimelineWidget);
+    afterNextRender(() => widget.preload());
+    inject(NetworkChanges)
+      .regained.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.serv.gallery.value.length === 0) this.getgalleryData();
+      });
   }
 
   ionViewDidEnter(): void {
+    this.sliders().forEach((slider) => slider.play());
     this.backGuard.install();
   }
 
   ionViewWillLeave(): void {
+    this.sliders().forEach((slider) => slider.pause());
     this.backGuard.remove();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.refreshTimer);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.pageLoad();
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => void event.target.complete(), 1000);
+  }
+
+  pageLoad(): void {
+    this.reloads.slides();
+    this.reloads.updates();
+    this.reloads.videoLists();
+    this.reloads.contentImages();
+  }
+
+  getgalleryData(): void {
+    this.reloads.gallery();
+  }
+
+  onMore(): void {
+    void this.nav.navigateRoot('/updates-new');
+  }
+
+  onVideosMore(): void {
+    void this.nav.navigateRoot('/videos');
+  }
+
+  /** The update detail, without staff options whoever is signed in. */
+  async presentModal(update: UpdateRecord): Promise<void> {
+    await this.openModal('updateDetail', { updateData: update, updateUrl: '' });
+  }
+
+  async tweetModal(): Promise<void> {
+    await this.openModal('timeline', { zbdta: null });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const profiles = environment.socialProfiles;
+    const ids = profiles.starIds;
+    const sheet = await this.sheets.create({
+      header: 'Social Media Profiles',
+      buttons: [
+        {
+          text: 'Facebook',
+          icon: 'logo-facebook',
+          cssClass: 'facebookIcon',
+          role: 'destructive',
+          handler: () => void this.launcher.launchExternalApp(profiles.facebook, ids.facebook),
+        },
+        {
+          text: 'Twitter',
+          icon: 'logo-twitter',
+          cssClass: 'twitterIcon',
+          handler: () => void this.launcher.launchExternalApp(profiles.twitter, ids.twitter),
+        },
+        {
+          text: 'Instagram',
+          icon: 'logo-instagram',
+          cssClass: 'instagramIcon',
+          handler: () => void this.launcher.launchExternalApp(profiles.instagram, ids.instagram),
+        },
+        {
+          text: 'Wikipedia',
+          icon: 'globe-outline',
+          handler: () => void this.launcher.launch(profiles.wikipediaUrl),
+        },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  openVideo(item: PlaylistItem): void {
+    void this.videoOpener.openVideo(item);
+  }
+
+  private async openModal(name: string, componentProps: Record<string, unknown>): Promise<void> {
+    try {
+      const modal = await this.overlays.createModal(name, {
+        componentProps,
+        canDismiss: true,
+        presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      console.log(`Opening "${name}" failed`, error);
+    }
+  }
+
+  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
+    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
   }
 }

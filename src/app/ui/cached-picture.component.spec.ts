@@ -6,7 +6,10 @@ import { PictureStore } from './picture-store';
 async function render(src: string | undefined, fallback?: string) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: PictureStore, useValue: { address: async (url: string) => url, release: vi.fn() } },
+      {
+        provide: PictureStore,
+        useValue: { address: async (url: string) => url, release: vi.fn() },
+      },
     ],
   });
   const fixture: ComponentFixture<CachedPictureComponent> =

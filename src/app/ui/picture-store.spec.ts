@@ -33,7 +33,12 @@ function setUp(overrides: Partial<PictureStoreDeps> = {}, maxAgeMs = 1000) {
       { provide: PICTURE_STORE_DEPS, useValue: deps },
     ],
   });
-  return { store: TestBed.inject(PictureStore), fetched, deps, tick: (ms: number) => (clock += ms) };
+  return {
+    store: TestBed.inject(PictureStore),
+    fetched,
+    deps,
+    tick: (ms: number) => (clock += ms),
+  };
 }
 
 const picture = 'http://127.0.0.1:3000/sliders/one.png';

@@ -70,7 +70,11 @@ describe('HomeReloads', () => {
     store.homeVideos.next([{ id: 'x' }]);
     reloads.videoLists();
     http.expectOne(`${base}yutube/getall`).flush({ data: [] as VideoListRecord[] });
-    expect([store.homeVideos.value, store.zbVideos.value, store.allVideos.value]).toEqual([[], [], []]);
+    expect([store.homeVideos.value, store.zbVideos.value, store.allVideos.value]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(store.homeVideosName.value).toBe('Top songs');
   });
 

@@ -108,7 +108,8 @@ export class HomeReloads {
     keepFileName = false,
   ): T[] | null {
     if (!list || list.length === 0) return null;
-    for (const record of list) applyPictureAddress(record, folder, this.store.zedoUrl, keepFileName);
+    for (const record of list)
+      applyPictureAddress(record, folder, this.store.zedoUrl, keepFileName);
     return list;
   }
 

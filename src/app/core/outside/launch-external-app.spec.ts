@@ -15,7 +15,9 @@ const appLink = 'twitter://user?screen_name=Zembrin';
 
 function setUp(platformName: string, browser = new FakeBrowser()) {
   TestBed.configureTestingModule({
-    providers: [providePlatformFakes({ app: new FakeApp({ isPhone: true, platformName }), browser })],
+    providers: [
+      providePlatformFakes({ app: new FakeApp({ isPhone: true, platformName }), browser }),
+    ],
   });
   return { launcher: TestBed.inject(ExternalAppLauncher), browser };
 }
@@ -50,7 +52,9 @@ describe('ExternalAppLauncher.launchExternalApp', () => {
       const { launcher } = setUp(platform, browser);
       await launcher.launchExternalApp(network, 'Zembrin');
       expect(browser.probes).toEqual(probes);
-      expect(browser.opened).toEqual([{ url: opened, target: '_system', windowOptions: undefined }]);
+      expect(browser.opened).toEqual([
+        { url: opened, target: '_system', windowOptions: undefined },
+      ]);
     },
   );
 
@@ -59,7 +63,9 @@ describe('ExternalAppLauncher.launchExternalApp', () => {
     browser.open = () => Promise.reject(new Error('refused'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { launcher } = setUp('web', browser);
-    await expect(launcher.launch('https://en.wikipedia.example/wiki/Zembrin')).resolves.toBeUndefined();
+    await expect(
+      launcher.launch('https://en.wikipedia.example/wiki/Zembrin'),
+    ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });

@@ -17,17 +17,41 @@ function image(imageType: string, extra: Partial<ContentImageRecord> = {}): Cont
 
 describe('briefCard', () => {
   it.each([
-    ['the first record of the slot', [image('zbBrief'), image('zbBrief', { title: 'second' })], {
-      title: 'zbBrief title',
-      description: '<p>zbBrief</p>',
-      full: false,
-      picture: 'http://127.0.0.1:3000/uploads/zbBrief.png',
-    }],
-    ['a "full" design', [image('zbBrief', { designType: 'full' })], expect.objectContaining({ full: true })],
-    ['a missing design', [image('zbBrief', { designType: undefined as unknown as string })], expect.objectContaining({ full: false })],
-    ['an inactive record', [image('zbBrief', { isActive: 0 })], expect.objectContaining({ title: 'zbBrief title' })],
-    ['no record of the slot', [image('zbHomeAbout')], { title: 'Brief', description: '', full: false, picture: '' }],
-    ['a record without picture address', [image('zbBrief', { src: undefined })], expect.objectContaining({ picture: '' })],
+    [
+      'the first record of the slot',
+      [image('zbBrief'), image('zbBrief', { title: 'second' })],
+      {
+        title: 'zbBrief title',
+        description: '<p>zbBrief</p>',
+        full: false,
+        picture: 'http://127.0.0.1:3000/uploads/zbBrief.png',
+      },
+    ],
+    [
+      'a "full" design',
+      [image('zbBrief', { designType: 'full' })],
+      expect.objectContaining({ full: true }),
+    ],
+    [
+      'a missing design',
+      [image('zbBrief', { designType: undefined as unknown as string })],
+      expect.objectContaining({ full: false }),
+    ],
+    [
+      'an inactive record',
+      [image('zbBrief', { isActive: 0 })],
+      expect.objectContaining({ title: 'zbBrief title' }),
+    ],
+    [
+      'no record of the slot',
+      [image('zbHomeAbout')],
+      { title: 'Brief', description: '', full: false, picture: '' },
+    ],
+    [
+      'a record without picture address',
+      [image('zbBrief', { src: undefined })],
+      expect.objectContaining({ picture: '' }),
+    ],
   ])('%s', (_case, list, card) => {
     expect(briefCard(list, 'zbBrief')).toEqual(card);
   });
@@ -35,7 +59,11 @@ describe('briefCard', () => {
 
 describe('slotPicture', () => {
   it.each([
-    [[image('zbHomeAbout'), image('zbHomeTwitter')], 'zbHomeTwitter', 'http://127.0.0.1:3000/uploads/zbHomeTwitter.png'],
+    [
+      [image('zbHomeAbout'), image('zbHomeTwitter')],
+      'zbHomeTwitter',
+      'http://127.0.0.1:3000/uploads/zbHomeTwitter.png',
+    ],
     [[image('zbHomeAbout')], 'zbHomeTwitter', ''],
   ])('%#: %s', (list, slot, picture) => {
     expect(slotPicture(list, slot)).toBe(picture);

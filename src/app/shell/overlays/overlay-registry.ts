@@ -8,6 +8,10 @@ import { Type } from '@angular/core';
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen.
  */
-export const overlayRegistry = {} satisfies Record<string, () => Promise<Type<unknown>>>;
+export const overlayRegistry = {
+  // The home tabs' overlays.
+  viewEvent: () => import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
+  timeline: () => import('../../screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
