@@ -1,8 +1,14 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { first, map } from 'rxjs';
 import { AlertController, PopoverController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
+import { ContentStore } from '../../core/content-store.service';
 import { EventRecord } from '../../core/records';
+import { parseDate } from '../../core/rules/dates';
+import { localMidnight } from '../../core/rules/events-split';
 import { calendarEntryOf, eventShareText, storeLink } from '../../core/rules/event-calendar';
 import { CALENDAR, CalendarEntry, SHARE } from '../../platform/ports';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
@@ -14,7 +20,7 @@ import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
   styleUrls: ['view-event.page.scss'],
   standalone: false,
 })
-export class ViewEventPage {
+export class ViewEventPage implements OnInit {
   /** The event shown; never changed here. */
   @Input() vwEvent: EventRecord | null = null;
   /** Set: the event is only read (past events, the club's home tab). */
@@ -25,6 +31,28 @@ export class ViewEventPage {
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly overlays = inject(OverlayLoader);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly store = inject(ContentStore);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Reached by its route ("view-event?id="), the viewer finds the event in the store; past ones are read only. */
+  ngOnInit(): void {
+    if (this.vwEvent || !this.route) return;
+    const id = this.route.snapshot.queryParamMap.get('id');
+    if (id === null) return;
+    // The lists may still be loading: take the event once it is there.
+    this.store.events
+      .pipe(
+        map((list) => list.find((e) => String(e._id) === id)),
+        first((event) => event !== undefined),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        this.vwEvent = event ?? null;
+        const date = parseDate(event?.eventdate);
+        this.options = date === undefined || date.getTime() < localMidnight();
+      });
+  }
 
   get data(): EventRecord | null {
     return this.vwEvent;

@@ -10,7 +10,8 @@ import { Type } from '@angular/core';
  */
 export const overlayRegistry = {
   // The home tabs' overlays.
-  viewEvent: () => import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
+  viewEvent: () =>
+    import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
   timeline: () => import('../../screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
