@@ -13,7 +13,16 @@ const RUNS = 5;
 const LIST_DELAY_MS = 5000;
 const standIn = 'http://127.0.0.1:3000/';
 const apps = { desktop: 'http://127.0.0.1:4300/', phone: 'http://127.0.0.1:4301/' };
-const lists = ['slides', 'updates', 'events', 'yutube', 'contentimages', 'leads', 'notifications', 'gallery'];
+const lists = [
+  'slides',
+  'updates',
+  'events',
+  'yutube',
+  'contentimages',
+  'leads',
+  'notifications',
+  'gallery',
+];
 
 function build(args) {
   const done = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
@@ -24,7 +33,9 @@ function build(args) {
 function staticImports(folder, file) {
   const code = readFileSync(join(folder, file), 'utf8');
   const found = [...code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
-  return found.filter((f) => !new RegExp(`import\\(\\s*["']\\./${f.replace('.', '\\.')}["']`).test(code));
+  return found.filter(
+    (f) => !new RegExp(`import\\(\\s*["']\\./${f.replace('.', '\\.')}["']`).test(code),
+  );
 }
 
 /** The files the start page loads before the app runs, and the lazy rest. */
@@ -52,7 +63,11 @@ function sizes(folder) {
       { raw: 0, gzip: 0 },
     );
   const allJs = readdirSync(folder).filter((f) => f.endsWith('.js'));
-  return { js: measure([...initial]), css: measure(css), lazy: allJs.filter((f) => !initial.has(f)).length };
+  return {
+    js: measure([...initial]),
+    css: measure(css),
+    lazy: allJs.filter((f) => !initial.has(f)).length,
+  };
 }
 
 function serve(command, args, url) {
@@ -92,7 +107,8 @@ async function firstSlide(p, url) {
   await p.waitForFunction(
     () => {
       const img = document.querySelector('app-tab1 .slides app-cached-picture img');
-      if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0) return false;
+      if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0)
+        return false;
       const box = img.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.top < innerHeight;
     },
@@ -114,7 +130,10 @@ async function main() {
     await serve('node', ['scripts/serve-static.mjs', 'dist/app', '4300'], apps.desktop),
     await serve('node', ['scripts/serve-static.mjs', 'dist/phone-sim', '4301'], apps.phone),
   ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
   const viewport = { width: 390, height: 844 };
   try {
     await control('reset');
@@ -146,7 +165,9 @@ async function main() {
     await settle.goto(apps.phone, { waitUntil: 'networkidle' });
     await settle.waitForTimeout(1000);
     const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
-    const requests = (Array.isArray(log) ? log : log.requests).filter((r) => r.method !== 'OPTIONS');
+    const requests = (Array.isArray(log) ? log : log.requests).filter(
+      (r) => r.method !== 'OPTIONS',
+    );
     await context.close();
 
     const rows = [
@@ -154,8 +175,14 @@ async function main() {
       ['initial CSS (raw / gzip)', `${kib(size.css.raw)} / ${kib(size.css.gzip)}`],
       ['lazy chunks', String(size.lazy)],
       [`desktop: first slide, median of ${RUNS} cold loads`, `${Math.round(median(desktop))} ms`],
-      [`phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`, `${Math.round(median(cached))} ms`],
-      ['phone: requests of an unchanged warm start', `${requests.length} (${requests.filter((r) => !/\.(png|jpe?g|gif)$/.test(r.path)).length} without pictures)`],
+      [
+        `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
+        `${Math.round(median(cached))} ms`,
+      ],
+      [
+        'phone: requests of an unchanged warm start',
+        `${requests.length} (${requests.filter((r) => !/\.(png|jpe?g|gif)$/.test(r.path)).length} without pictures)`,
+      ],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(`\n${'measure'.padEnd(width)} | value`);

@@ -29,26 +29,16 @@ import { environment } from '../../environments/environment';
 import { ContentStore } from '../core/content-store.service';
 import { HomeReloads } from '../core/home/home-reloads.service';
 import { NetworkChanges } from '../core/network/network-changes.service';
-import { AlertService } from '../core/notices/alert.service';
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
 import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
 import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
+import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeVideos } from '../ui/home-videos';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 import { SliderDirective } from '../ui/slider.directive';
-
-/** Set once the app follows network losses; a tab created anew must not follow them twice. */
-let lossesFollowed = false;
-
-function followLossesOnce(network: NetworkChanges, alertService: AlertService): void {
-  if (lossesFollowed) return;
-  lossesFollowed = true;
-  // Lasts as long as the app: every loss opens one offline screen, whatever is shown.
-  network.lost.subscribe(() => void alertService.presentNoNetworkModal());
-}
 
 /** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
 @Component({
@@ -96,7 +86,8 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
       globeOutline,
       close,
     });
-    followLossesOnce(inject(NetworkChanges), inject(AlertService));
+    // Every loss opens one offline screen for the whole run, whichever screen is shown.
+    inject(OfflineOnLoss).start();
     this.follow(this.serv.slides, (list) => (this.slideList = list));
     this.follow(this.serv.homeupdates, (list) => (this.updatesList = list));
     this.follow(this.serv.zbVideos, (list) => (this.videos = list));
