@@ -1,20 +1,6 @@
-import {
-  Component,
-  DestroyRef,
-  OnDestroy,
-  afterNextRender,
-  inject,
-  viewChildren,
-} from '@angular/core';
+import { Component, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
-import {
-  ActionSheetController,
-  NavController,
-  RefresherCustomEvent,
-  ViewDidEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   chevronForwardOutline,
@@ -26,19 +12,15 @@ import {
 } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
-import { ContentStore } from '../core/content-store.service';
-import { HomeReloads } from '../core/home/home-reloads.service';
 import { NetworkChanges } from '../core/network/network-changes.service';
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
-import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
 import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
 import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
-import { HomeVideos } from '../ui/home-videos';
+import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
-import { SliderDirective } from '../ui/slider.directive';
 
 /** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
 @Component({
@@ -47,18 +29,10 @@ import { SliderDirective } from '../ui/slider.directive';
   styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
-  readonly serv = inject(ContentStore);
-  private readonly reloads = inject(HomeReloads);
+export class Tab1Page extends HomeTab {
   private readonly overlays = inject(OverlayLoader);
-  private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
   private readonly launcher = inject(ExternalAppLauncher);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly backGuard = injectBackButtonGuard('standard');
-  protected readonly videoOpener = inject(HomeVideos);
-  private readonly sliders = viewChildren(SliderDirective);
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly sliderConfig = sliderConfig;
   readonly movieConfig = movieConfig;
@@ -78,6 +52,7 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
   videos: PlaylistItem[] = [];
 
   constructor() {
+    super();
     addIcons({
       chevronForwardOutline,
       logoTwitter,
@@ -113,26 +88,6 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
       });
   }
 
-  ionViewDidEnter(): void {
-    this.sliders().forEach((slider) => slider.play());
-    this.backGuard.install();
-  }
-
-  ionViewWillLeave(): void {
-    this.sliders().forEach((slider) => slider.pause());
-    this.backGuard.remove();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    this.pageLoad();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), 1000);
-  }
-
   pageLoad(): void {
     this.reloads.slides();
     this.reloads.updates();
@@ -146,10 +101,6 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   onMore(): void {
     void this.nav.navigateRoot('/updates-new');
-  }
-
-  onVideosMore(): void {
-    void this.nav.navigateRoot('/videos');
   }
 
   /** The update detail, without staff options whoever is signed in. */
@@ -197,10 +148,6 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
     await sheet.present();
   }
 
-  openVideo(item: PlaylistItem): void {
-    void this.videoOpener.openVideo(item);
-  }
-
   private async openModal(name: string, componentProps: Record<string, unknown>): Promise<void> {
     try {
       const modal = await this.overlays.createModal(name, {
@@ -212,9 +159,5 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
     } catch (error: unknown) {
       console.log(`Opening "${name}" failed`, error);
     }
-  }
-
-  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
   }
 }

@@ -1,21 +1,14 @@
-import { Component, DestroyRef, OnDestroy, inject, viewChildren } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 
-import { ContentStore } from '../core/content-store.service';
 import { EventsClient } from '../core/events-client.service';
-import { HomeReloads } from '../core/home/home-reloads.service';
 import { NetworkChanges } from '../core/network/network-changes.service';
 import { EventRecord, PlaylistItem, SlideRecord } from '../core/records';
 import { briefCard, latestFirst } from '../core/rules/home-cards';
-import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
-import { HomeVideos } from '../ui/home-videos';
+import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, sliderConfigfans } from '../ui/home-sliders';
-import { SliderDirective } from '../ui/slider.directive';
 
 /** The club's home tab: the twin of the star's, reloading its lists on every network regain. */
 @Component({
@@ -24,17 +17,9 @@ import { SliderDirective } from '../ui/slider.directive';
   styleUrls: ['tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
-  readonly serv = inject(ContentStore);
+export class Tab2Page extends HomeTab {
   readonly entityServ = inject(EventsClient);
-  private readonly reloads = inject(HomeReloads);
   private readonly overlays = inject(OverlayLoader);
-  private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly backGuard = injectBackButtonGuard('standard');
-  protected readonly videoOpener = inject(HomeVideos);
-  private readonly sliders = viewChildren(SliderDirective);
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly sliderbasic = sliderConfig;
   readonly movieConfig = movieConfig;
@@ -53,6 +38,7 @@ export class Tab2Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
   videos: PlaylistItem[] = [];
 
   constructor() {
+    super();
     addIcons({ chevronForwardOutline });
     this.follow(this.serv.armyslides, (list) => (this.slideList = list));
     // A sorted copy: the stream's list is shared with every screen and the cache.
@@ -74,26 +60,6 @@ export class Tab2Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
     this.follow(inject(NetworkChanges).regained, () => this.pageLoad());
   }
 
-  ionViewDidEnter(): void {
-    this.sliders().forEach((slider) => slider.play());
-    this.backGuard.install();
-  }
-
-  ionViewWillLeave(): void {
-    this.sliders().forEach((slider) => slider.pause());
-    this.backGuard.remove();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    this.pageLoad();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), 1000);
-  }
-
   pageLoad(): void {
     this.reloads.events();
     this.reloads.slides();
@@ -103,10 +69,6 @@ export class Tab2Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   onMore(): void {
     void this.nav.navigateRoot('/events-new');
-  }
-
-  onVideosMore(): void {
-    void this.nav.navigateRoot('/videos');
   }
 
   /** The event viewer, always without its action buttons. */
@@ -121,13 +83,5 @@ export class Tab2Page implements ViewDidEnter, ViewWillLeave, OnDestroy {
     } catch (error: unknown) {
       console.log('Opening the event failed', error);
     }
-  }
-
-  openVideo(item: PlaylistItem): void {
-    void this.videoOpener.openVideo(item);
-  }
-
-  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
   }
 }
