@@ -33,6 +33,16 @@ const routes: Routes = [
     loadChildren: () =>
       import('./screens/celebrate/celebrate.module').then((m) => m.CelebratePageModule),
   },
+  {
+    path: 'socialactv',
+    loadChildren: () =>
+      import('./screens/timelines/socialactv.module').then((m) => m.SocialactvPageModule),
+  },
+  {
+    path: 'view-event',
+    loadChildren: () =>
+      import('./screens/view-event/view-event.module').then((m) => m.ViewEventPageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

@@ -5,9 +5,24 @@ import { CalendarEntry, CalendarPort, CheckoutOptions, EmailPort, PaymentPort } 
 import { checkoutFailureOf, paymentIdOf } from './checkout-outcome';
 
 export class PhoneCalendar implements CalendarPort {
+  async checkPermission(): Promise<{ granted: boolean }> {
+    const { result } = await CapacitorCalendar.checkAllPermissions();
+    return { granted: result.readCalendar === 'granted' && result.writeCalendar === 'granted' };
+  }
+
   async requestPermission(): Promise<{ granted: boolean }> {
-    const { result } = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    const { result } = await CapacitorCalendar.requestFullCalendarAccess();
     return { granted: result === 'granted' };
+  }
+
+  async createEventWithPrompt(options: CalendarEntry): Promise<void> {
+    await CapacitorCalendar.createEventWithPrompt({
+      title: options.title,
+      location: options.location,
+      description: options.notes,
+      startDate: options.startDate,
+      endDate: options.endDate,
+    });
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {

@@ -12,6 +12,10 @@ export const overlayRegistry = {
   // Demo slides and celebration.
   folder: () => import('../../screens/folder/folder.module').then((m) => m.FolderPage),
   celebrate: () => import('../../screens/celebrate/celebrate.module').then((m) => m.CelebratePage),
+  // The home tabs' overlays.
+  viewEvent: () =>
+    import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
+  timeline: () => import('../../screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
