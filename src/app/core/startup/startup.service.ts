@@ -11,6 +11,7 @@ import {
 } from '../../platform/ports';
 import { ListCache } from '../cache/list-cache.service';
 import { ContentStore } from '../content-store.service';
+import { PushReception } from '../push/push-reception.service';
 import { hasConnection } from '../rules/connection';
 import { ThemeService } from '../theme/theme.service';
 import { CountsSync } from './counts-sync.service';
@@ -41,6 +42,7 @@ export class Startup {
   private readonly cache = inject(ListCache);
   private readonly countsSync = inject(CountsSync);
   private readonly loader = inject(ListLoader);
+  private readonly pushReception = inject(PushReception);
 
   /** Registers step A. */
   initializeApp(): void {
@@ -79,6 +81,7 @@ export class Startup {
 
   /** Push reception attaches here; until then the device only joins the club's topic. */
   private subscribePush(): void {
+    this.pushReception.start();
     background(
       this.push.subscribeToTopic({ topic: environment.pushTopic }),
       'Subscribing to the topic',
