@@ -19,6 +19,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
+  {
+    path: 'team-leads',
+    loadChildren: () =>
+      import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

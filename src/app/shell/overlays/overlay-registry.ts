@@ -8,6 +8,14 @@ import { Type } from '@angular/core';
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen.
  */
-export const overlayRegistry = {} satisfies Record<string, () => Promise<Type<unknown>>>;
+export const overlayRegistry = {
+  // Sign-in, popover menu, feedback and team leads.
+  login: () => import('../login/login.module').then((m) => m.LoginPage),
+  popoverMenu: () => import('../popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
+  email: () => import('../../screens/email/email.module').then((m) => m.EmailPage),
+  teamLeads: () =>
+    import('../../screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
+  addLeads: () => import('../../admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
