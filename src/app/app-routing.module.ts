@@ -20,6 +20,11 @@ const routes: Routes = [
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
   {
+    path: 'team-leads',
+    loadChildren: () =>
+      import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
+  {
     path: 'updates-new',
     loadChildren: () =>
       import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
