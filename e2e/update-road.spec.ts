@@ -54,7 +54,7 @@ test('a moderator writes an update with a picture; the record and one push follo
     'username',
   ]);
   expect(save.files).toEqual([
-    expect.objectContaining({ field: 'updateImage', filename: 'new-update.png' }),
+    expect.objectContaining({ field: 'updateImage', filename: 'new-update.jpg' }),
   ]);
   expect(save.body).toEqual({
     _id: '0',

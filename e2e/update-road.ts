@@ -5,7 +5,7 @@ import { LoggedRequest, StandIn } from './stand-in';
 
 /* Helpers of the update road's journeys: signing in, reaching the updates, writing one. */
 
-export const pictureFile = 'e2e/files/new-update.png';
+export const pictureFile = 'e2e/files/new-update.jpg';
 
 /** Starts the app on the home tab and signs in through the popover menu. */
 export async function startSignedIn(page: Page, user: string, password: string): Promise<void> {
