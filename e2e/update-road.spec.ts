@@ -2,6 +2,7 @@ import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import {
+  animationsDone,
   editor,
   logged,
   noLoading,
@@ -34,6 +35,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await startSignedIn(page, 'moderator', 'moder123');
   await openUpdates(page);
   const form = await writeUpdate(page, { header, message, home: true });
+  await animationsDone(page);
   await shot('update-editor');
   await form.getByRole('button', { name: 'Post' }).click();
   await expect(editor(page)).toHaveCount(0);
@@ -94,6 +96,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect
     .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await animationsDone(page);
   await shot('updates');
 
   if (!isPhone()) return;
@@ -105,6 +108,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect(list.locator('ion-card').first()).toContainText(header);
   const paths = (await standIn.requests()).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/updates/getall', '/notifications/getall']));
+  await animationsDone(page);
   await shot('notifications');
 
   await list.locator('ion-card').first().click();
@@ -116,6 +120,7 @@ test('a moderator writes an update with a picture; the record and one push follo
     )
     .toBeGreaterThan(0);
   await expect(detail.getByText('Options')).toHaveCount(0);
+  await animationsDone(page);
   await shot('update-detail');
   await detail.getByRole('button', { name: 'Share' }).click();
   await expect
@@ -148,6 +153,7 @@ test('an update asking for help leads to the checkout; each outcome shows its al
   await amount.fill('1234567890123');
   await expect(amount).toHaveValue('1234567890');
   await amount.fill('250');
+  await animationsDone(page);
   await shot('pay');
 
   const outcomes: [Parameters<typeof phone.setPayment>[1], string][] = [
@@ -214,6 +220,7 @@ test('stored markup shows formatted, and its script and handlers never run', asy
   await screen.locator('ion-card', { hasText: 'Update 26' }).click();
   const detail = page.locator('ion-modal app-newviewupdates');
   await expect(detail.locator('b', { hasText: 'Bold news' })).toBeVisible();
+  await animationsDone(page);
   await shot('update-detail-markup');
   expect(await detail.locator('.update-message [onerror], .update-message script').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, cardOutline, share } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
@@ -12,7 +13,8 @@ import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
 import { fallbackPicture } from '../../core/rules/picture-address';
 import { relativeTimeText } from '../../core/rules/relative-time';
-import { storeLink, updateShareText } from '../../core/rules/share-texts';
+import { storeLink } from '../../core/rules/app-share';
+import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
 import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
@@ -78,7 +80,10 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   async sendShare(header: string): Promise<void> {
     try {
-      await this.shareSheet.share({ text: updateShareText(header), url: storeLink() });
+      await this.shareSheet.share({
+        text: updateShareText(header),
+        url: storeLink(environment.storeDetailsUrl, environment.storeId),
+      });
     } catch (error: unknown) {
       console.log('Sharing failed', error);
     }
