@@ -62,7 +62,7 @@ export function nextPage<T>(
  * order. The term is plain text (no pattern); an event without a place never
  * matches a term; the empty term keeps every event.
  */
-export function eventsAtPlace<T extends Pick<EventRecord, 'header'>>(
+export function eventsAtPlace<T extends { header?: unknown }>(
   list: readonly T[],
   term: string,
 ): T[] {
