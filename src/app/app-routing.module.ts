@@ -64,6 +64,16 @@ const routes: Routes = [
         (m) => m.ViewNotificationsPageModule,
       ),
   },
+  // The events screen, and the older one that only its address reaches.
+  {
+    path: 'events-new',
+    loadChildren: () =>
+      import('./screens/events-new/events-new.module').then((m) => m.EventsNewPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./screens/events/events.module').then((m) => m.EventsPageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

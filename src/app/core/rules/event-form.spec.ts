@@ -48,7 +48,11 @@ describe('the picker in local clock time', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['a local text', localClockText(new Date(2025, 0, 5, 7, 5)), new Date(2025, 0, 5, 7, 5).toISOString()],
+    [
+      'a local text',
+      localClockText(new Date(2025, 0, 5, 7, 5)),
+      new Date(2025, 0, 5, 7, 5).toISOString(),
+    ],
     ['a list from the picker', ['2025-01-05T07:05:00'], new Date(2025, 0, 5, 7, 5).toISOString()],
     ['nothing', undefined, undefined],
     ['an unreadable text', 'tomorrow', undefined],

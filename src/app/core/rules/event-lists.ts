@@ -22,7 +22,10 @@ export function latestFirst<T extends Dated>(list: readonly T[]): T[] {
 /** The two halves by `todate`: coming ones earliest first, completed ones latest first. */
 export function sortedHalves<T extends Dated>(list: readonly T[], todate: number): EventsSplit<T> {
   const { completedEvents, upcomingEvents } = splitEvents([...list], todate);
-  return { completedEvents: latestFirst(completedEvents), upcomingEvents: earliestFirst(upcomingEvents) };
+  return {
+    completedEvents: latestFirst(completedEvents),
+    upcomingEvents: earliestFirst(upcomingEvents),
+  };
 }
 
 export const eventPageLength = 12;

@@ -39,6 +39,8 @@ export const overlayRegistry = {
   viewAlert: () =>
     import('../../screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('../../screens/pay/pay.module').then((m) => m.PayPage),
+  // The events screens' editor.
+  addEvents: () => import('../../admin/addevents/addevents.module').then((m) => m.AddeventsPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;

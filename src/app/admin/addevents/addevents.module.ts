@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+import { AddeventsPage } from './addevents.page';
+
+export { AddeventsPage } from './addevents.page';
+
+addIcons({ calendarOutline });
+
+@NgModule({
+  declarations: [AddeventsPage],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonDatetime,
+    IonIcon,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: AddeventsPage }]),
+  ],
+})
+export class AddeventsPageModule {}

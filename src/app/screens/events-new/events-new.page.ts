@@ -1,0 +1,309 @@
+import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonSearchbar,
+  RefresherCustomEvent,
+  SegmentChangeEventDetail,
+  ViewDidEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowForward,
+  locationOutline,
+  mail,
+  navigateOutline,
+  personOutline,
+  search,
+} from 'ionicons/icons';
+import { Observable, debounceTime } from 'rxjs';
+
+import { ContentStore } from '../../core/content-store.service';
+import { EventsResponse } from '../../core/envelopes';
+import { EventsClient } from '../../core/events-client.service';
+import { NetworkChanges } from '../../core/network/network-changes.service';
+import { errorMessage } from '../../core/notices/error-message';
+import { WindowAlert } from '../../core/notices/window-alert.service';
+import { EventRecord } from '../../core/records';
+import { backendPath } from '../../core/rules/addresses';
+import {
+  EventPage,
+  earliestFirst,
+  eventPageLength,
+  eventsAtPlace,
+  firstPage,
+  latestFirst,
+  nextPage,
+  sortedHalves,
+} from '../../core/rules/event-lists';
+import { localMidnight } from '../../core/rules/events-split';
+import { LatestOnly } from '../../core/saving/latest-only';
+import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { EventEditing, editsEvents } from '../events/event-editing.service';
+
+export type EventSegment = 'upcoming' | 'completed';
+
+/** Coming and completed events in pages of 12, searchable by place. */
+@Component({
+  selector: 'app-events-new',
+  templateUrl: 'events-new.page.html',
+  styleUrls: ['events-new.page.scss'],
+  standalone: false,
+})
+export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
+  readonly serv = inject(ContentStore);
+  private readonly entityServ = inject(EventsClient);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly editing = inject(EventEditing);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly networkChanges = inject(NetworkChanges);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly backGuard = injectBackButtonGuard('standard');
+  private readonly reloads = new LatestOnly();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly content = viewChild(IonContent);
+  readonly myInput = viewChild(IonSearchbar);
+
+  event: EventSegment = 'upcoming';
+  /** The screen's sorted copies of the store's halves. */
+  upcomingEvents: EventRecord[] = [];
+  completedEvents: EventRecord[] = [];
+  upcomingList: EventRecord[] = [];
+  completedList: EventRecord[] = [];
+  upcoming_page = 0;
+  completed_page = 0;
+  /** Whether each segment's infinite scroll still has events to bring. */
+  upcomingMore = false;
+  completedMore = false;
+  readonly pagelength = eventPageLength;
+  readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
+
+  readonly searchControl = new FormControl('', { nonNullable: true });
+  isSearchBardOpened = false;
+  searching = false;
+  /** The term the shown list was last filtered by. */
+  private appliedTerm = '';
+  show = false;
+  online = true;
+
+  /** Read once: a later sign-in changes nothing on this screen. */
+  readonly role = this.serv.role;
+  readonly canEdit = editsEvents(this.role);
+  /** The split of the day the screen was created. */
+  readonly todate = localMidnight();
+
+  constructor() {
+    addIcons({ add, arrowForward, locationOutline, mail, navigateOutline, personOutline, search });
+    this.follow(this.serv.upcomingEvents, (list) => {
+      this.upcomingEvents = earliestFirst(list);
+      this.refillWhenEmpty('upcoming');
+    });
+    this.follow(this.serv.completedEvents, (list) => {
+      this.completedEvents = latestFirst(list);
+      this.refillWhenEmpty('completed');
+    });
+    this.follow(this.networkChanges.regained, () => this.getEvntsData());
+    this.follow(this.networkChanges.connected, (connected) => (this.online = connected));
+    this.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) => {
+      void this.content()?.scrollToTop();
+      this.setFilteredItems(term);
+    });
+    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  ngOnInit(): void {
+    this.upcomingDta();
+    this.later(500, () => (this.show = true));
+  }
+
+  ionViewDidEnter(): void {
+    this.backGuard.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard.remove();
+  }
+
+  get shownList(): EventRecord[] {
+    return this.event === 'upcoming' ? this.upcomingList : this.completedList;
+  }
+
+  upcomingDta(): void {
+    this.applyPage('upcoming', firstPage(this.upcomingEvents, this.pagelength));
+  }
+
+  completedDta(): void {
+    this.applyPage('completed', firstPage(this.completedEvents, this.pagelength));
+  }
+
+  loadUpcomingData(event: InfiniteScrollCustomEvent): void {
+    this.loadMore('upcoming', event);
+  }
+
+  loadCompletedData(event: InfiniteScrollCustomEvent): void {
+    this.loadMore('completed', event);
+  }
+
+  onSegment(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (value !== 'upcoming' && value !== 'completed') return;
+    this.event = value;
+    this.onChange();
+  }
+
+  /** Search closed and cleared, both lists emptied, the selected segment on its first page. */
+  onChange(): void {
+    this.searchCancel();
+    this.upcomingList = [];
+    this.completedList = [];
+    this.upcoming_page = 0;
+    this.completed_page = 0;
+    this.resetSelected();
+  }
+
+  onSearchSelect(): void {
+    this.isSearchBardOpened = true;
+    this.later(150, () => void this.myInput()?.setFocus());
+  }
+
+  onSearchInput(): void {
+    this.searching = true;
+  }
+
+  searchCancel(): void {
+    this.isSearchBardOpened = false;
+    void this.content()?.scrollToTop();
+    this.resetSelected();
+    this.appliedTerm = '';
+    // Also supersedes a term still waiting for its debounce.
+    this.searchControl.setValue('');
+  }
+
+  setFilteredItems(term: string): void {
+    this.searching = false;
+    if (term !== '') {
+      const found = this.filterItems(term);
+      if (this.event === 'upcoming') this.upcomingList = found;
+      else this.completedList = found;
+    } else if (this.appliedTerm !== '') {
+      this.resetSelected();
+    }
+    this.appliedTerm = term;
+  }
+
+  filterItems(term: string): EventRecord[] {
+    return eventsAtPlace(
+      this.event === 'upcoming' ? this.upcomingEvents : this.completedEvents,
+      term,
+    );
+  }
+
+  getEvntsData(): void {
+    this.reloads.track(this.entityServ.get<EventsResponse>('getall')).subscribe({
+      next: (answer) => {
+        if (Array.isArray(answer?.data)) this.eventsData(answer.data);
+      },
+      error: (error: unknown) => console.log('Reloading the events failed', error),
+    });
+  }
+
+  eventsData(list: EventRecord[]): void {
+    const halves = sortedHalves(list, this.todate);
+    this.serv.events.next(list);
+    this.serv.completedEvents.next(halves.completedEvents);
+    this.serv.upcomingEvents.next(halves.upcomingEvents);
+    this.onChange();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    // The reload's reset decides whether the infinite scroll has more to bring.
+    this.getEvntsData();
+    this.later(1000, () => void event.target.complete());
+  }
+
+  onDelete(record: EventRecord): void {
+    const path = backendPath('delete', this.serv.userName, record._id);
+    this.entityServ.get<unknown>(path).subscribe({
+      next: () => this.getEvntsData(),
+      error: (error: unknown) => this.windowAlert.show(errorMessage(error)),
+    });
+  }
+
+  async presentPopover(record: EventRecord | null = null): Promise<void> {
+    if (await this.editing.openEditor(record)) this.getEvntsData();
+  }
+
+  async openPopover(record: EventRecord): Promise<void> {
+    try {
+      const popover = await this.overlays.createPopover('viewEvent', {
+        componentProps: { vwEvent: record, options: this.event === 'completed' },
+        cssClass: 'pop-over-events',
+        translucent: true,
+      });
+      await popover.present();
+    } catch (error: unknown) {
+      console.log('Opening the event failed', error);
+    }
+  }
+
+  private resetSelected(): void {
+    if (this.event === 'upcoming') this.upcomingDta();
+    else this.completedDta();
+  }
+
+  /**
+   * A list arriving while the selected segment shows nothing and no search is
+   * typed fills the segment, so an empty note never stands over a filled store.
+   */
+  private refillWhenEmpty(segment: EventSegment): void {
+    if (this.event !== segment || this.searchControl.value !== '') return;
+    const shown = segment === 'upcoming' ? this.upcomingList : this.completedList;
+    if (shown.length === 0) this.resetSelected();
+  }
+
+  private loadMore(segment: EventSegment, event: InfiniteScrollCustomEvent): void {
+    if (this.searchControl.value !== '') {
+      void event.target.complete();
+      return;
+    }
+    this.later(500, () => {
+      const upcoming = segment === 'upcoming';
+      const current: EventPage<EventRecord> = upcoming
+        ? { shown: this.upcomingList, page: this.upcoming_page, more: this.upcomingMore }
+        : { shown: this.completedList, page: this.completed_page, more: this.completedMore };
+      const copy = upcoming ? this.upcomingEvents : this.completedEvents;
+      this.applyPage(segment, nextPage(current, copy, this.pagelength));
+      void event.target.complete();
+    });
+  }
+
+  private applyPage(segment: EventSegment, page: EventPage<EventRecord>): void {
+    if (segment === 'upcoming') {
+      this.upcomingList = page.shown;
+      this.upcoming_page = page.page;
+      this.upcomingMore = page.more;
+    } else {
+      this.completedList = page.shown;
+      this.completed_page = page.page;
+      this.completedMore = page.more;
+    }
+  }
+
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
+    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
+  }
+}
