@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonButton,
+  IonButtons,
   IonContent,
   IonDatetime,
   IonHeader,
@@ -37,6 +38,7 @@ addIcons({ calendarOutline });
     IonTextarea,
     IonDatetime,
     IonIcon,
+    IonButtons,
     IonButton,
     RouterModule.forChild([{ path: '', component: AddeventsPage }]),
   ],
