@@ -2,10 +2,13 @@ import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import {
   eventEditor,
+  field,
   kolkata,
   kolkataOn,
   nextMonth,
+  goInApp,
   openEventsFromMenu,
+  swipeOption,
   pickDate,
   seedEvents,
   timezoneId,
@@ -56,10 +59,10 @@ test('a moderator adds an event: the JSON body in order, its record and one push
     month: 'short',
     timeZone: 'UTC',
   });
-  await expect(form.getByLabel('Event Date')).toHaveValue(`15 ${monthName} ${y} 18:30`);
-  await form.getByLabel('Location').fill('Shivaji Park, Mumbai');
-  await form.getByLabel('Message').fill('Screening under the stars.');
-  await form.getByLabel('Contact No.').fill('9876543210');
+  await expect(field(form, 'Event Date')).toHaveValue(`15 ${monthName} ${y} 18:30`);
+  await field(form, 'Location').fill('Shivaji Park, Mumbai');
+  await field(form, 'Message').fill('Screening under the stars.');
+  await field(form, 'Contact No.').fill('9876543210');
   await animationsDone(page);
   await shot('event-editor');
   await form.getByRole('button', { name: 'Post' }).click();
@@ -103,4 +106,143 @@ test('a moderator adds an event: the JSON body in order, its record and one push
   expect(push.body.data).toEqual({ route: 'events-new', external: 'no', path: '' });
   // The list beneath reloads and holds the new event.
   await expect(screen.getByText('Shivaji Park, Mumbai')).toBeVisible();
+});
+
+test('a lead edits an event: its id and stored date go back, nothing is announced', async ({
+  page,
+  standIn,
+}) => {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'lead', 'lead123');
+  const screen = await openEventsFromMenu(page);
+  const row = screen.locator('.event-row', { hasText: 'Deshpande Hall' });
+  await swipeOption(row, 'start', 'Edit');
+  const form = eventEditor(page);
+  await expect(field(form, 'Location')).toHaveValue('Deshpande Hall, Nagpur');
+  await field(form, 'Message').fill('Meeting moved to the small hall.');
+  await standIn.clearRequests();
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(screen.getByText('Meeting moved to the small hall.')).toBeVisible();
+  const [save] = await logged(standIn, 'events/save');
+  expect(save.body).toEqual({
+    _id: seeded[0]._id,
+    header: seeded[0].header,
+    eventdate: seeded[0].eventdate,
+    message: 'Meeting moved to the small hall.',
+    username: 'lead',
+    contact: '9820012345',
+  });
+  const paths = await standIn.paths();
+  expect(paths).toContain('events/getall');
+  expect(paths).not.toContain('notifications/save');
+  expect(await standIn.pushes()).toEqual([]);
+});
+
+test('a refused or dropped save keeps the editor open with every value', async ({
+  page,
+  standIn,
+}) => {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'admin', 'admin123');
+  const screen = await openEventsFromMenu(page);
+  await screen.getByRole('button', { name: 'Add event' }).click();
+  const form = eventEditor(page);
+  await pickDate(form, 20, 9, 15);
+  await field(form, 'Location').fill('Gateway of India');
+  await field(form, 'Message').fill('Morning walk.');
+  await field(form, 'Contact No.').fill('7000000001');
+  const shownDate = await field(form, 'Event Date').inputValue();
+
+  const toast = page.locator('ion-toast');
+  await standIn.fault({ path: '/events/save', status: 500 });
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(toast).toContainText('Failure injected by the test controls');
+  await noLoading(page);
+  // The browser may send a POST again on a cut connection: cut every try until cleared.
+  await standIn.fault({ path: '/events/save', drop: true, times: -1 });
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(toast).toContainText('Http failure response');
+  await noLoading(page);
+  await standIn.clearFaults();
+
+  await expect(form).toBeVisible();
+  await expect(field(form, 'Event Date')).toHaveValue(shownDate);
+  await expect(field(form, 'Location')).toHaveValue('Gateway of India');
+  await expect(field(form, 'Message')).toHaveValue('Morning walk.');
+  await expect(field(form, 'Contact No.')).toHaveValue('7000000001');
+  expect(await logged(standIn, 'notifications/save')).toEqual([]);
+  expect(await standIn.pushes()).toEqual([]);
+
+  // Once the backend takes it, the same values go through.
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(screen.getByText('Gateway of India', { exact: false })).toBeVisible();
+});
+
+test('a blank place sends nothing; the backdrop closes without a reload', async ({
+  page,
+  standIn,
+}) => {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'moderator', 'moder123');
+  const screen = await openEventsFromMenu(page);
+  await screen.getByRole('button', { name: 'Add event' }).click();
+  const form = eventEditor(page);
+  await pickDate(form, 10, 12, 0);
+  await field(form, 'Location').fill('   ');
+  await field(form, 'Message').fill('Blank place');
+  await field(form, 'Contact No.').fill('5820012345');
+  await expect(form.getByRole('button', { name: 'Post' })).toBeDisabled();
+  await field(form, 'Contact No.').fill('9820012345');
+  await standIn.clearRequests();
+  await form.getByRole('button', { name: 'Post' }).click();
+  await page.waitForTimeout(300);
+  await expect(form).toBeVisible();
+  expect(await standIn.paths()).toEqual([]);
+
+  await page.locator('ion-popover.pop-over-style ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(form).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await standIn.paths()).toEqual([]);
+});
+
+test('the back button closes the editor and the list reloads', async ({ page, standIn }) => {
+  test.skip(!isPhone(), 'the hardware back button is a phone matter');
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'moderator', 'moder123');
+  const screen = await openEventsFromMenu(page);
+  await screen.getByRole('button', { name: 'Add event' }).click();
+  await expect(eventEditor(page)).toBeVisible();
+  await animationsDone(page);
+  await standIn.clearRequests();
+  await phone.backButton(page);
+  await expect(eventEditor(page)).toHaveCount(0);
+  await expect.poll(() => standIn.paths()).toEqual(['events/getall']);
+});
+
+test('deleting from the events screen sends the user name and the id, then reloads', async ({
+  page,
+  standIn,
+}) => {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'lead', 'lead123');
+  const screen = await openEventsFromMenu(page);
+  await standIn.clearRequests();
+  await swipeOption(screen.locator('.event-row', { hasText: 'Balewadi' }), 'end', 'Delete');
+  await expect(screen.getByText('Balewadi Stadium, Pune')).toHaveCount(0);
+  expect(await standIn.paths()).toEqual([`events/delete/lead/${seeded[1]._id}`, 'events/getall']);
+});
+
+test('deleting from the older events screen sends the id alone', async ({ page, standIn }) => {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, 'admin', 'admin123');
+  await goInApp(page, '/events');
+  const screen = page.locator('app-events');
+  const row = screen.locator('.event-row', { hasText: 'Balewadi' });
+  await expect(row).toBeVisible();
+  await standIn.clearRequests();
+  await swipeOption(row, 'end', 'Delete');
+  await expect(row).toHaveCount(0);
+  expect(await standIn.paths()).toEqual([`events/delete/${seeded[1]._id}`, 'events/getall']);
 });
