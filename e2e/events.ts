@@ -56,11 +56,17 @@ export function seedEvents(standIn: StandIn, events: SeedEvent[]): Promise<unkno
 
 /** Goes to the events screen through the side menu, as a member would. */
 export async function openEventsFromMenu(page: Page): Promise<Locator> {
+  const entry = page.locator('ion-menu ion-item', { hasText: 'Events' });
   const menuButton = page.locator('ion-menu-button:visible').first();
-  if (await menuButton.isVisible().catch(() => false)) await menuButton.click();
-  await page.locator('ion-menu ion-item', { hasText: 'Events' }).click();
+  // On a phone the menu opens over the screen; a tap before the app is ready opens nothing.
+  await expect(async () => {
+    if (await menuButton.isVisible().catch(() => false)) await menuButton.click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await entry.click();
   const screen = page.locator('app-events-new');
   await expect(screen).toBeVisible();
+  await expect(page.locator('ion-menu.show-menu ion-backdrop')).toHaveCount(0);
   return screen;
 }
 
