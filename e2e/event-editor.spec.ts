@@ -63,6 +63,8 @@ test('a moderator adds an event: the JSON body in order, its record and one push
   await field(form, 'Location').fill('Shivaji Park, Mumbai');
   await field(form, 'Message').fill('Screening under the stars.');
   await field(form, 'Contact No.').fill('9876543210');
+  // The phone's scroll assist draws a copy over a focused input: the shot is taken without focus.
+  await form.getByText('Add Event Details').click();
   await animationsDone(page);
   await shot('event-editor');
   await form.getByRole('button', { name: 'Post' }).click();
