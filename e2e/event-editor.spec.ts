@@ -1,3 +1,5 @@
+import { Locator, Page } from '@playwright/test';
+
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import {
@@ -14,6 +16,7 @@ import {
   timezoneId,
 } from './events';
 import { phone } from './phone';
+import { StandIn } from './stand-in';
 import { animationsDone, logged, noLoading, startSignedIn } from './update-road';
 
 /*
@@ -40,18 +43,37 @@ const seeded = [
   { _id: '64a0e0000000000000000003', header: 'Marine Drive, Mumbai', eventdate: kolkata(-4, 19) },
 ];
 
+const passwords: Record<string, string> = {
+  admin: 'admin123',
+  moderator: 'moder123',
+  lead: 'lead123',
+};
+
+/** Seeds the events, signs the staff member in and opens the events screen from the menu. */
+async function staffOnEvents(page: Page, standIn: StandIn, user: string): Promise<Locator> {
+  await seedEvents(standIn, seeded);
+  await startSignedIn(page, user, passwords[user]);
+  const screen = await openEventsFromMenu(page);
+  await expect(screen.locator('.event-row').first()).toBeVisible();
+  return screen;
+}
+
+/** The same, with the editor opened for a new event. */
+async function newEventEditor(page: Page, standIn: StandIn, user: string): Promise<Locator> {
+  const screen = await staffOnEvents(page, standIn, user);
+  await screen.getByRole('button', { name: 'Add event' }).click();
+  const form = eventEditor(page);
+  await expect(form.getByText('Add Event Details')).toBeVisible();
+  return form;
+}
+
 test('a moderator adds an event: the JSON body in order, its record and one push', async ({
   page,
   standIn,
   shot,
 }) => {
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'moderator', 'moder123');
-  const screen = await openEventsFromMenu(page);
-  await expect(screen.locator('.event-row').first()).toBeVisible();
-  await screen.getByRole('button', { name: 'Add event' }).click();
-  const form = eventEditor(page);
-  await expect(form.getByText('Add Event Details')).toBeVisible();
+  const form = await newEventEditor(page, standIn, 'moderator');
+  const screen = page.locator('app-events-new');
   await pickDate(form, 15, 18, 30);
   const { y, m } = nextMonth();
   const mm = String(m + 1).padStart(2, '0');
@@ -114,9 +136,7 @@ test('a lead edits an event: its id and stored date go back, nothing is announce
   page,
   standIn,
 }) => {
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'lead', 'lead123');
-  const screen = await openEventsFromMenu(page);
+  const screen = await staffOnEvents(page, standIn, 'lead');
   const row = screen.locator('.event-row', { hasText: 'Deshpande Hall' });
   await swipeOption(row, 'start', 'Edit');
   const form = eventEditor(page);
@@ -145,11 +165,8 @@ test('a refused or dropped save keeps the editor open with every value', async (
   page,
   standIn,
 }) => {
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'admin', 'admin123');
-  const screen = await openEventsFromMenu(page);
-  await screen.getByRole('button', { name: 'Add event' }).click();
-  const form = eventEditor(page);
+  const form = await newEventEditor(page, standIn, 'admin');
+  const screen = page.locator('app-events-new');
   await pickDate(form, 20, 9, 15);
   await field(form, 'Location').fill('Gateway of India');
   await field(form, 'Message').fill('Morning walk.');
@@ -186,11 +203,7 @@ test('a blank place sends nothing; the backdrop closes without a reload', async 
   page,
   standIn,
 }) => {
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'moderator', 'moder123');
-  const screen = await openEventsFromMenu(page);
-  await screen.getByRole('button', { name: 'Add event' }).click();
-  const form = eventEditor(page);
+  const form = await newEventEditor(page, standIn, 'moderator');
   await pickDate(form, 10, 12, 0);
   await field(form, 'Location').fill('   ');
   await field(form, 'Message').fill('Blank place');
@@ -211,11 +224,7 @@ test('a blank place sends nothing; the backdrop closes without a reload', async 
 
 test('the back button closes the editor and the list reloads', async ({ page, standIn }) => {
   test.skip(!isPhone(), 'the hardware back button is a phone matter');
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'moderator', 'moder123');
-  const screen = await openEventsFromMenu(page);
-  await screen.getByRole('button', { name: 'Add event' }).click();
-  await expect(eventEditor(page)).toBeVisible();
+  await newEventEditor(page, standIn, 'moderator');
   await animationsDone(page);
   await standIn.clearRequests();
   await phone.backButton(page);
@@ -227,9 +236,7 @@ test('deleting from the events screen sends the user name and the id, then reloa
   page,
   standIn,
 }) => {
-  await seedEvents(standIn, seeded);
-  await startSignedIn(page, 'lead', 'lead123');
-  const screen = await openEventsFromMenu(page);
+  const screen = await staffOnEvents(page, standIn, 'lead');
   await standIn.clearRequests();
   await swipeOption(screen.locator('.event-row', { hasText: 'Balewadi' }), 'end', 'Delete');
   await expect(screen.getByText('Balewadi Stadium, Pune')).toHaveCount(0);

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import {
   InfiniteScrollCustomEvent,
@@ -20,7 +19,7 @@ import {
   personOutline,
   search,
 } from 'ionicons/icons';
-import { Observable, debounceTime } from 'rxjs';
+import { debounceTime } from 'rxjs';
 
 import { ContentStore } from '../../core/content-store.service';
 import { EventsResponse } from '../../core/envelopes';
@@ -45,6 +44,7 @@ import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { EventEditing, editsEvents } from '../events/event-editing.service';
+import { ScreenLife } from '../events/screen-life';
 
 export type EventSegment = 'upcoming' | 'completed';
 
@@ -62,10 +62,9 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly editing = inject(EventEditing);
   private readonly windowAlert = inject(WindowAlert);
   private readonly networkChanges = inject(NetworkChanges);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly reloads = new LatestOnly();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new ScreenLife(inject(DestroyRef));
 
   private readonly content = viewChild(IonContent);
   readonly myInput = viewChild(IonSearchbar);
@@ -100,26 +99,25 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ add, arrowForward, locationOutline, mail, navigateOutline, personOutline, search });
-    this.follow(this.serv.upcomingEvents, (list) => {
+    this.life.follow(this.serv.upcomingEvents, (list) => {
       this.upcomingEvents = earliestFirst(list);
       this.refillWhenEmpty('upcoming');
     });
-    this.follow(this.serv.completedEvents, (list) => {
+    this.life.follow(this.serv.completedEvents, (list) => {
       this.completedEvents = latestFirst(list);
       this.refillWhenEmpty('completed');
     });
-    this.follow(this.networkChanges.regained, () => this.getEvntsData());
-    this.follow(this.networkChanges.connected, (connected) => (this.online = connected));
-    this.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) => {
+    this.life.follow(this.networkChanges.regained, () => this.getEvntsData());
+    this.life.follow(this.networkChanges.connected, (connected) => (this.online = connected));
+    this.life.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) => {
       void this.content()?.scrollToTop();
       this.setFilteredItems(term);
     });
-    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   ngOnInit(): void {
     this.upcomingDta();
-    this.later(500, () => (this.show = true));
+    this.life.later(500, () => (this.show = true));
   }
 
   ionViewDidEnter(): void {
@@ -169,7 +167,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   onSearchSelect(): void {
     this.isSearchBardOpened = true;
-    this.later(150, () => void this.myInput()?.setFocus());
+    this.life.later(150, () => void this.myInput()?.setFocus());
   }
 
   onSearchInput(): void {
@@ -224,7 +222,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   doRefresh(event: RefresherCustomEvent): void {
     // The reload's reset decides whether the infinite scroll has more to bring.
     this.getEvntsData();
-    this.later(1000, () => void event.target.complete());
+    this.life.later(1000, () => void event.target.complete());
   }
 
   onDelete(record: EventRecord): void {
@@ -272,7 +270,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
       void event.target.complete();
       return;
     }
-    this.later(500, () => {
+    this.life.later(500, () => {
       const upcoming = segment === 'upcoming';
       const current: EventPage<EventRecord> = upcoming
         ? { shown: this.upcomingList, page: this.upcoming_page, more: this.upcomingMore }
@@ -293,17 +291,5 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
       this.completed_page = page.page;
       this.completedMore = page.more;
     }
-  }
-
-  private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import {
   IonSearchbar,
@@ -11,7 +10,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, search } from 'ionicons/icons';
-import { Observable, debounceTime } from 'rxjs';
+import { debounceTime } from 'rxjs';
 
 import { ContentStore } from '../../core/content-store.service';
 import { EventsResponse } from '../../core/envelopes';
@@ -25,6 +24,7 @@ import { localMidnight, splitEvents } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { EventEditing, editsEvents } from './event-editing.service';
+import { ScreenLife } from './screen-life';
 
 /** The older events list: coming or completed events by a toggle, unpaged, loaded on every visit. */
 @Component({
@@ -38,10 +38,9 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly entityServ = inject(EventsClient);
   private readonly editing = inject(EventEditing);
   private readonly alertService = inject(AlertService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
   private readonly reloads = new LatestOnly();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new ScreenLife(inject(DestroyRef));
 
   readonly myInput = viewChild(IonSearchbar);
 
@@ -67,16 +66,15 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   constructor() {
     addIcons({ add, search });
     const network = inject(NetworkChanges);
-    this.follow(network.lost, () => {
+    this.life.follow(network.lost, () => {
       void this.alertService
         .presentToast('Check your network connection and refresh the page')
         .catch(() => undefined);
     });
-    this.follow(network.regained, () => this.getEvntsData());
-    this.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) =>
+    this.life.follow(network.regained, () => this.getEvntsData());
+    this.life.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) =>
       this.setFilteredItems(term),
     );
-    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   ionViewWillEnter(): void {
@@ -125,7 +123,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   onSearchSelect(): void {
     this.isSearchBardOpened = true;
-    this.later(150, () => void this.myInput()?.setFocus());
+    this.life.later(150, () => void this.myInput()?.setFocus());
   }
 
   onSearchInput(): void {
@@ -149,7 +147,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.getEvntsData();
-    this.later(1000, () => void event.target.complete());
+    this.life.later(1000, () => void event.target.complete());
   }
 
   /** This screen deletes by the id alone; a failure shows nothing. */
@@ -162,17 +160,5 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   async presentPopover(record: EventRecord | null = null): Promise<void> {
     if (await this.editing.openEditor(record)) this.getEvntsData();
-  }
-
-  private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
   }
 }
