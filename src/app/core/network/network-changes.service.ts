@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, distinctUntilChanged, filter } from 'rxjs';
+
+import { APP, NETWORK, NetworkStatus } from '../../platform/ports';
+import { hasConnection } from '../rules/connection';
+
+/**
+ * Whether a status means connected. A phone reports a type worth trusting; a
+ * browser reports "unknown" for most connections, so there only the flag counts.
+ */
+export function isConnectedStatus(status: NetworkStatus, isPhone: boolean): boolean {
+  return isPhone ? status.connected && hasConnection(status) : status.connected;
+}
+
+/**
+ * The one follower of the network for the whole run. It starts from the
+ * platform's status and then reports flips only: a switch from wifi to cellular,
+ * or the same status twice, is no change.
+ */
+@Injectable({ providedIn: 'root' })
+export class NetworkChanges {
+  private readonly app = inject(APP);
+  private readonly network = inject(NETWORK);
+
+  /** Unknown until the platform has answered or reported a change. */
+  private readonly state$ = new BehaviorSubject<boolean | undefined>(undefined);
+  private readonly lost$ = new Subject<void>();
+  private readonly regained$ = new Subject<void>();
+
+  /** The current state first, then every flip. */
+  readonly connected: Observable<boolean> = this.state$.pipe(
+    filter((state): state is boolean => state !== undefined),
+    distinctUntilChanged(),
+  );
+  readonly lost: Observable<void> = this.lost$.asObservable();
+  readonly regained: Observable<void> = this.regained$.asObservable();
+
+  constructor() {
+    this.network.changes.subscribe((status) =>
+      this.apply(isConnectedStatus(status, this.app.isPhone)),
+    );
+    void this.readInitial();
+  }
+
+  /** The latest state; connected until the platform says otherwise. */
+  get isConnected(): boolean {
+    return this.state$.value ?? true;
+  }
+
+  private async readInitial(): Promise<void> {
+    try {
+      await this.app.ready();
+      const status = await this.network.getStatus();
+      // A change reported meanwhile is newer than this answer.
+      if (this.state$.value === undefined) this.apply(isConnectedStatus(status, this.app.isPhone));
+    } catch (error: unknown) {
+      console.log('Reading the network status failed', error);
+    }
+  }
+
+  private apply(connected: boolean): void {
+    const before = this.state$.value;
+    if (before === connected) return;
+    this.state$.next(connected);
+    if (before === undefined) return;
+    (connected ? this.regained$ : this.lost$).next();
+  }
+}
