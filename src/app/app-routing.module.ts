@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { adminOnlyGuard } from './admin/admin-only.guard';
+
 /*
  * Top-level routes. A screen's route joins this table when its screen is built;
  * until then its menu entry falls through to the catch-all and lands on the home tab.
@@ -18,6 +20,17 @@ const routes: Routes = [
     path: 'upgrade-req',
     loadChildren: () =>
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () => import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'registration',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

@@ -8,6 +8,25 @@ import { Type } from '@angular/core';
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen.
  */
-export const overlayRegistry = {} satisfies Record<string, () => Promise<Type<unknown>>>;
+export const overlayRegistry = {
+  // Administration: the hub's managers, their editors and viewers.
+  sliders: () => import('../../admin/sliders/sliders.module').then((m) => m.SlidersPage),
+  addslide: () => import('../../admin/addslide/addslide.module').then((m) => m.AddslidePage),
+  viewslide: () => import('../../admin/viewslide/viewslide.module').then((m) => m.ViewslidePage),
+  registration: () =>
+    import('../../admin/registration/registration.module').then((m) => m.RegistrationPage),
+  viewUser: () => import('../../admin/view-user/view-user.module').then((m) => m.ViewUserPage),
+  adduser: () => import('../../admin/adduser/adduser.module').then((m) => m.AdduserPage),
+  imageTab: () => import('../../admin/image-tab/image-tab.module').then((m) => m.ImageTabPage),
+  addImages: () => import('../../admin/add-images/add-images.module').then((m) => m.AddImagesPage),
+  manageGallery: () =>
+    import('../../admin/manage-gallery/manage-gallery.module').then((m) => m.ManageGalleryPage),
+  addGalleryImage: () =>
+    import('../../admin/add-gallery-image/add-gallery-image.module').then(
+      (m) => m.AddGalleryImagePage,
+    ),
+  zbvideos: () => import('../../admin/zbvideos/zbvideos.module').then((m) => m.ZBvideosPage),
+  addvideos: () => import('../../admin/addvideos/addvideos.module').then((m) => m.AddvideosPage),
+} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
