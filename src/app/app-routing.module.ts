@@ -24,7 +24,8 @@ const routes: Routes = [
   {
     path: 'settings',
     canActivate: [adminOnlyGuard],
-    loadChildren: () => import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
+    loadChildren: () =>
+      import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'registration',

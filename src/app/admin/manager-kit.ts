@@ -72,12 +72,10 @@ export class ManagerKit {
    */
   reload<T>(request: Observable<T>, apply: (answer: T) => void, withOverlay: boolean): void {
     if (withOverlay) void this.loading.present();
-    request
-      .pipe(finalize(() => withOverlay && void this.loading.dismiss()))
-      .subscribe({
-        next: apply,
-        error: (error: unknown) => console.log('Reloading failed', errorMessage(error)),
-      });
+    request.pipe(finalize(() => withOverlay && void this.loading.dismiss())).subscribe({
+      next: apply,
+      error: (error: unknown) => console.log('Reloading failed', errorMessage(error)),
+    });
   }
 
   /** Shows an editor popover; resolves how it closed, undefined when it could not open. */

@@ -64,7 +64,8 @@ export class RegistrationPage implements ViewWillEnter, ViewDidEnter, ViewWillLe
           this.answered = true;
         }
       },
-      error: (error: unknown) => console.log('Loading the staff accounts failed', errorMessage(error)),
+      error: (error: unknown) =>
+        console.log('Loading the staff accounts failed', errorMessage(error)),
     });
   }
 
