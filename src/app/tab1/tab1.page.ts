@@ -1,13 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { filter } from 'rxjs';
 
-import { AlertService } from '../core/notices/alert.service';
-import { NETWORK } from '../platform/ports';
 import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
-
-/** Set once the app follows network losses; a tab created anew must not follow them twice. */
-let lossesFollowed = false;
+import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 
 /** The star's home tab. */
 @Component({
@@ -20,15 +15,7 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
   private readonly backGuard = injectBackButtonGuard('standard');
 
   constructor() {
-    const network = inject(NETWORK);
-    const alertService = inject(AlertService);
-    if (!lossesFollowed) {
-      lossesFollowed = true;
-      // Lasts as long as the app: every loss opens one offline screen, whatever is shown.
-      network.changes
-        .pipe(filter((status) => !status.connected))
-        .subscribe(() => void alertService.presentNoNetworkModal());
-    }
+    inject(OfflineOnLoss).start();
   }
 
   ionViewDidEnter(): void {

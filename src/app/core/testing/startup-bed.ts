@@ -7,6 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { VersionCheckService } from '../../shell/version-check/version-check.service';
 import { KeyValueStoragePort } from '../../platform/ports';
 import { AlertService } from '../notices/alert.service';
@@ -129,6 +130,8 @@ export function setUpStartup(
       // The check opens overlays of its own; here only the call matters.
       { provide: VersionCheckService, useValue: versionCheck },
       { provide: AlertService, useValue: {} },
+      // The root component preloads overlays once rendered; not under test here.
+      { provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } },
     ],
   });
   return { fakes, http: TestBed.inject(HttpTestingController), versionCheck };
