@@ -22,6 +22,11 @@ const routes: Routes = [
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
   {
+    path: 'team-leads',
+    loadChildren: () =>
+      import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
+  {
     path: 'settings',
     canActivate: [adminOnlyGuard],
     loadChildren: () =>

@@ -9,6 +9,13 @@ import { Type } from '@angular/core';
  * Add one line per overlay screen.
  */
 export const overlayRegistry = {
+  // Sign-in, popover menu, feedback and team leads.
+  login: () => import('../login/login.module').then((m) => m.LoginPage),
+  popoverMenu: () => import('../popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
+  email: () => import('../../screens/email/email.module').then((m) => m.EmailPage),
+  teamLeads: () =>
+    import('../../screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
+  addLeads: () => import('../../admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
   // Administration: the hub's managers, their editors and viewers.
   sliders: () => import('../../admin/sliders/sliders.module').then((m) => m.SlidersPage),
   addslide: () => import('../../admin/addslide/addslide.module').then((m) => m.AddslidePage),
