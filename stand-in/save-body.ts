@@ -27,12 +27,15 @@ export async function readSaveBody(request: FastifyRequest, def: ListDef): Promi
   }
   const fields: Record<string, string> = {};
   const files: LoggedFile[] = [];
+  const parts: string[] = [];
   if (request.logEntry) {
     request.logEntry.body = fields;
     request.logEntry.files = files;
+    request.logEntry.parts = parts;
   }
   let file: UploadedFile | undefined;
   for await (const part of request.parts()) {
+    parts.push(part.fieldname);
     if (part.type === 'file') {
       const body = await part.toBuffer();
       files.push({ field: part.fieldname, filename: part.filename, size: body.length });

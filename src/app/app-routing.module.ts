@@ -38,6 +38,22 @@ const routes: Routes = [
     loadChildren: () =>
       import('./admin/registration/registration.module').then((m) => m.RegistrationPageModule),
   },
+  {
+    path: 'updates-new',
+    loadChildren: () =>
+      import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
+  },
+  {
+    path: 'pay',
+    loadChildren: () => import('./screens/pay/pay.module').then((m) => m.PayPageModule),
+  },
+  {
+    path: 'view-notifications',
+    loadChildren: () =>
+      import('./screens/notifications/view-notifications.module').then(
+        (m) => m.ViewNotificationsPageModule,
+      ),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

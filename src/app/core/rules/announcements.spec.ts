@@ -7,7 +7,12 @@ import {
 } from './notification-records';
 import { PushMessage, eventPush, freePush, updatePush } from './push-messages';
 
-const free = { type: 'Fan meet', message: 'Come at six', external: 'yes', path: 'https://x.example/a' };
+const free = {
+  type: 'Fan meet',
+  message: 'Come at six',
+  external: 'yes',
+  path: 'https://x.example/a',
+};
 // Local clock time, so the date is the same day in every time zone.
 const event = { _id: 'e1', header: 'Pune', eventdate: '2026-03-05T23:30:00' };
 

@@ -33,7 +33,7 @@ describe('checkout answers', () => {
     expect(checkoutFailureOf(error)).toMatchObject({ code, description });
   });
 
-  it('keeps the gateway\'s reason', () => {
+  it("keeps the gateway's reason", () => {
     const error = new Error(
       '{"code":"BAD_REQUEST_ERROR","description":"Payment processing cancelled by user","reason":"payment_cancelled"}',
     );
@@ -41,9 +41,17 @@ describe('checkout answers', () => {
   });
 
   it.each([
-    ['android', { code: 'BAD_REQUEST_ERROR', description: 'x', reason: 'payment_cancelled' }, 'dismissed'],
+    [
+      'android',
+      { code: 'BAD_REQUEST_ERROR', description: 'x', reason: 'payment_cancelled' },
+      'dismissed',
+    ],
     ['android', { code: 2, description: 'Network error' }, 'failed'],
-    ['android', { code: 'BAD_REQUEST_ERROR', description: 'Declined', reason: 'card_declined' }, 'failed'],
+    [
+      'android',
+      { code: 'BAD_REQUEST_ERROR', description: 'Declined', reason: 'card_declined' },
+      'failed',
+    ],
     ['ios', { code: 2, description: 'Payment Canceled by User' }, 'dismissed'],
     ['iOS', { code: '2', description: 'Payment Canceled by User' }, 'dismissed'],
     ['web', { code: 2, description: 'Payment Canceled by User' }, 'dismissed'],

@@ -68,5 +68,7 @@ export function isDismissal(failure: CheckoutFailure, platform: string): boolean
 
 /** The port's answer for a checkout that did not pay. */
 export function unpaidResult(failure: CheckoutFailure, platform: string): CheckoutResult {
-  return isDismissal(failure, platform) ? { outcome: 'dismissed' } : { outcome: 'failed', ...failure };
+  return isDismissal(failure, platform)
+    ? { outcome: 'dismissed' }
+    : { outcome: 'failed', ...failure };
 }

@@ -47,7 +47,10 @@ export class PhonePayment implements PaymentPort {
     }
     const paymentId = paymentIdOf(answer);
     if (paymentId === null)
-      return { outcome: 'failed', ...checkoutFailureOf(new Error('The checkout gave no payment id')) };
+      return {
+        outcome: 'failed',
+        ...checkoutFailureOf(new Error('The checkout gave no payment id')),
+      };
     return { outcome: 'paid', paymentId };
   }
 }

@@ -198,7 +198,10 @@ describe('simulated phone', () => {
       { outcome: 'dismissed' },
     ],
     // The simulated phone is an Android one: code 2 is a network error there.
-    [{ code: 2, description: 'Network error' }, { outcome: 'failed', code: 2, description: 'Network error' }],
+    [
+      { code: 2, description: 'Network error' },
+      { outcome: 'failed', code: 2, description: 'Network error' },
+    ],
   ])('checkout answers with the outcome set: %j', async (outcome, expected) => {
     const { phone, hook } = start();
     hook.setPayment(outcome);

@@ -34,6 +34,22 @@ export const overlayRegistry = {
     ),
   zbvideos: () => import('../../admin/zbvideos/zbvideos.module').then((m) => m.ZBvideosPage),
   addvideos: () => import('../../admin/addvideos/addvideos.module').then((m) => m.AddvideosPage),
+  // The road of an update: editor, sender, detail, notifications, donation.
+  viewNotifications: () =>
+    import('../../screens/notifications/view-notifications.module').then(
+      (m) => m.ViewNotificationsPage,
+    ),
+  sendNotification: () =>
+    import('../../admin/send-notification/notifications.module').then((m) => m.NotificationsPage),
+  addUpdates: () =>
+    import('../../admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
+  updateDetail: () =>
+    import('../../screens/update-detail/newviewupdates.module').then((m) => m.NewviewupdatesPage),
+  viewUpdate: () =>
+    import('../../screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
+  viewAlert: () =>
+    import('../../screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
+  pay: () => import('../../screens/pay/pay.module').then((m) => m.PayPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
