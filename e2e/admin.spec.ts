@@ -11,8 +11,9 @@ import {
   topModal,
   topPopover,
 } from './admin-helpers';
-import { openHub } from './admin-hub';
+import { followAddress, openHub } from './admin-hub';
 import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
 import { StandIn } from './stand-in';
 
 /* The administrator's journeys through the hub, in the desktop project. */
@@ -163,6 +164,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
     'href',
     'tel:9822000002',
   );
+  await page.waitForTimeout(400);
   await shot('admin-user-viewer');
   expect(await viewer.innerText()).not.toContain('moder123');
   await page.keyboard.press('Escape');
@@ -197,6 +199,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
     'autocomplete',
     'new-password',
   );
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await shot('admin-user-editor');
 
   // The user name is taken: refused, the editor keeps every value.
@@ -272,6 +275,7 @@ test('content images: listed, added with a picture, edited without one', async (
   await page.locator('ion-select-popover ion-item', { hasText: 'Announcement' }).click();
   await pickPicture(editor, 'notice.png');
   await editor.locator('ion-textarea textarea').first().fill('Notice');
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await shot('admin-image-editor');
 
   await standIn.fault({ path: '/contentimages/save', status: 500 });
@@ -383,6 +387,7 @@ test('video lists: listed, added, edited and deleted as JSON; a refused save sho
   await editor.getByLabel('Name', { exact: true }).fill('Fan Songs');
   await editor.locator('ion-select').click();
   await page.locator('ion-select-popover ion-item', { hasText: 'Songs' }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await shot('admin-video-editor');
 
   await standIn.fault({ path: '/yutube/save', status: 500 });
@@ -426,11 +431,17 @@ test('video lists: listed, added, edited and deleted as JSON; a refused save sho
   ]);
 });
 
-test('the hub turns away anyone not signed in as the administrator', async ({ page }) => {
-  test.skip(true, 'TEMP');
+test('the hub and the account manager admit the signed-in administrator only', async ({ page }) => {
   for (const path of ['/settings', '/registration']) {
     await page.goto(path);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(page.locator('app-settings')).toHaveCount(0);
+    await expect(page.locator('app-settings, app-registration')).toHaveCount(0);
   }
+
+  await signIn(page, 'moderator', 'moder123');
+  for (const path of ['/settings', '/registration']) {
+    await followAddress(page, path);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  }
+  await expect(page.locator('app-settings, app-registration')).toHaveCount(0);
 });

@@ -6,7 +6,6 @@ import { placeholderPicture } from '../core/rules/picture-address';
 import { AddGalleryImagePage } from './add-gallery-image/add-gallery-image.page';
 import { AddImagesPage } from './add-images/add-images.page';
 import { AddslidePage } from './addslide/addslide.page';
-import { refusedPictureMessage } from './picture-editor';
 import { adminBed, AdminBed, base, createScreen, settle } from './testing/admin-bed';
 
 type Part = [string, string];
@@ -18,11 +17,8 @@ function parts(body: FormData): Part[] {
   ]);
 }
 
-function choose(page: { picture: { changeListener(e: Event): void } }, file: File | null): void {
-  const input = document.createElement('input');
-  input.type = 'file';
-  Object.defineProperty(input, 'files', { value: file ? [file] : [] });
-  page.picture.changeListener({ target: input } as unknown as Event);
+function choose(page: { picture: { choose(file: File | null): void } }, file: File | null): void {
+  page.picture.choose(file);
 }
 
 const png = (name: string) => new File(['png'], name, { type: 'image/png' });
@@ -135,14 +131,18 @@ describe('picture editors', () => {
     ]);
   });
 
-  it('refuses a picture of another type and keeps none', () => {
+  it('an empty choice leaves no file to send', async () => {
     const page = createScreen(AddslidePage);
-    choose(page, new File(['<svg/>'], 'x.svg', { type: 'image/svg+xml' }));
-    expect(page.picture.files).toBeNull();
-    expect(bed.windowAlert.shown).toEqual([refusedPictureMessage]);
     choose(page, png('a.png'));
     choose(page, null);
-    expect(page.picture.files).toBeNull();
+    void page.onSave();
+    expect((await saved(`${base}slides/save`)).map(([name]) => name)).toEqual([
+      '_id',
+      'image',
+      'title',
+      'username',
+      'isZB',
+    ]);
   });
 
   it('a refused save shows the message, keeps the editor, its values and its file', async () => {

@@ -6,16 +6,8 @@ import { Observable } from 'rxjs';
 import { ContentStore } from '../core/content-store.service';
 import { errorMessage } from '../core/notices/error-message';
 import { WindowAlert } from '../core/notices/window-alert.service';
-import {
-  acceptedPictureTypes,
-  FormField,
-  imageForSave,
-  isAcceptedPicture,
-  multipartBody,
-} from '../core/rules/multipart-body';
+import { FormField, imageForSave, multipartBody } from '../core/rules/multipart-body';
 import { SaveRunner } from '../core/saving/save-runner';
-
-export const refusedPictureMessage = 'Choose a JPEG, PNG, GIF or WebP picture.';
 
 /**
  * The chosen picture and the multipart save that three editors share. The form
@@ -25,7 +17,6 @@ export const refusedPictureMessage = 'Choose a JPEG, PNG, GIF or WebP picture.';
 export class PictureEditor {
   /** The picture chosen in this editor; none until one is chosen. */
   files: File | null = null;
-  readonly accept = acceptedPictureTypes.join(',');
 
   private readonly store = inject(ContentStore);
   private readonly popovers = inject(PopoverController);
@@ -36,16 +27,8 @@ export class PictureEditor {
     private readonly filePart: string,
   ) {}
 
-  /** The file input's change: the first file of the selection, none for an empty one. */
-  changeListener(event: Event): void {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0] ?? null;
-    if (file && !isAcceptedPicture(file)) {
-      this.files = null;
-      if (input) input.value = '';
-      this.windowAlert.show(refusedPictureMessage);
-      return;
-    }
+  /** The picture field's choice: a file, or none after an empty choice. */
+  choose(file: File | null): void {
     this.files = file;
   }
 

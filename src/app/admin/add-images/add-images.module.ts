@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
+import { PictureFieldComponent } from '../../ui/picture-field/picture-field.component';
 import { editorControls } from '../editor-controls';
 import { AddImagesPage } from './add-images.page';
 
@@ -12,6 +13,7 @@ export { AddImagesPage } from './add-images.page';
   imports: [
     ReactiveFormsModule,
     editorControls,
+    PictureFieldComponent,
     RouterModule.forChild([{ path: '', component: AddImagesPage }]),
   ],
 })
