@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { adminOnlyGuard } from './admin/admin-only.guard';
+
 /*
  * Top-level routes. A screen's route joins this table when its screen is built;
  * until then its menu entry falls through to the catch-all and lands on the home tab.
@@ -42,6 +44,39 @@ const routes: Routes = [
     path: 'view-event',
     loadChildren: () =>
       import('./screens/view-event/view-event.module').then((m) => m.ViewEventPageModule),
+  },
+  {
+    path: 'team-leads',
+    loadChildren: () =>
+      import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'registration',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
+    path: 'updates-new',
+    loadChildren: () =>
+      import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
+  },
+  {
+    path: 'pay',
+    loadChildren: () => import('./screens/pay/pay.module').then((m) => m.PayPageModule),
+  },
+  {
+    path: 'view-notifications',
+    loadChildren: () =>
+      import('./screens/notifications/view-notifications.module').then(
+        (m) => m.ViewNotificationsPageModule,
+      ),
   },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
