@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { LoggedRequest, StandIn, standInUrl } from './stand-in';
+import { LoggedRequest, StandIn } from './stand-in';
 
 /* Steps of the administration journeys: the hub, its managers and their editors. */
 
@@ -73,12 +73,6 @@ export function nextAlert(page: Page): Promise<string> {
       void dialog.accept();
     }),
   );
-}
-
-/** Removes every fault the journey set on the stand-in. */
-export async function clearFaults(page: Page): Promise<void> {
-  const res = await page.request.post(`${standInUrl}_stand-in/faults/clear`);
-  expect(res.ok()).toBe(true);
 }
 
 /** Nothing is left covering the screen. */

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 
 import {
-  clearFaults,
   lastRequest,
   nextAlert,
   noLoadingOverlay,
@@ -88,7 +87,7 @@ test('slides: listed, added with a picture, edited without one, deleted; a refus
     const alert = nextAlert(page);
     await editor.getByRole('button', { name: 'Post' }).click();
     expect(await alert).not.toBe('');
-    await clearFaults(page);
+    await standIn.clearFaults();
     await expect(editor).toBeVisible();
     await noLoadingOverlay(page);
   }
