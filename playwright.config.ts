@@ -7,7 +7,7 @@ if (!chromium) {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-export const ports = { standIn: 3000, desktop: 4300, phone: 4301 };
+export const ports = { desktop: 4300, phone: 4301 };
 
 const launchOptions = {
   executablePath: chromium,
@@ -26,12 +26,14 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: false,
-  // One stand-in serves every test, and each test resets it: run one at a time.
-  workers: 1,
+  // Each worker has a stand-in of its own (e2e/fixtures.ts), so files run side by side.
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['CI'] ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  reporter: process.env['CI']
+    ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]]
+    : 'list',
   use: {
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -49,12 +51,6 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
-      command: 'npx tsx stand-in/main.ts',
-      url: `http://127.0.0.1:${ports.standIn}/counts`,
-      reuseExistingServer: !process.env['CI'],
-      timeout: 30_000,
-    },
     {
       command: `node scripts/serve-static.mjs dist/app ${ports.desktop}`,
       url: `http://127.0.0.1:${ports.desktop}/`,

@@ -1,8 +1,14 @@
 import { test as base, expect, Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { StandIn } from './stand-in';
+import { buildServer } from '../stand-in/server';
+import { StandIn, standInUrl } from './stand-in';
 
 export { expect };
+
+interface WorkerFixtures {
+  /** This worker's own stand-in backend, so that workers never share its state. */
+  standInServer: { url: string };
+}
 
 interface Fixtures {
   standIn: StandIn;
@@ -14,11 +20,38 @@ interface Fixtures {
 /** Console errors a page may print without a fault of the app. */
 const alwaysAllowed = [/Failed to load resource/, /favicon/];
 
-export const test = base.extend<Fixtures>({
+/** Worker n's stand-in listens here; the builds keep addressing standInUrl. */
+const firstWorkerPort = 3100;
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
   allowConsoleErrors: [[], { option: true }],
 
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
+  standInServer: [
+    // Playwright reads a fixture's dependencies from this pattern: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = firstWorkerPort + workerInfo.parallelIndex;
+      // Seed addresses (thumbnails) keep naming the address the app knows.
+      const server = await buildServer({ baseUrl: standInUrl });
+      await server.listen({ host: '127.0.0.1', port });
+      await use({ url: `http://127.0.0.1:${port}/` });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  // Every page of the test, popups too, reaches this worker's stand-in.
+  context: async ({ context, standInServer }, use) => {
+    await context.route(
+      (url) => url.href.startsWith(standInUrl),
+      (route) =>
+        route.continue({ url: standInServer.url + route.request().url().slice(standInUrl.length) }),
+    );
+    await use(context);
+  },
+
+  standIn: async ({ request, standInServer }, use) => {
+    const standIn = new StandIn(request, standInServer.url);
     await standIn.reset();
     await use(standIn);
   },

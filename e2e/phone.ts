@@ -68,6 +68,9 @@ export const phone = {
     onPhone(page, (o) => window.__phone?.setPayment(o), outcome),
   setCalendarPermission: (page: Page, granted: boolean) =>
     onPhone(page, (g) => window.__phone?.setCalendarPermission(g), granted),
+  /** What the user answers when the app asks for calendar access. */
+  setCalendarGrant: (page: Page, granted: boolean) =>
+    onPhone(page, (g) => window.__phone?.setCalendarGrant(g), granted),
   /** Schemes (iOS) or package names (Android) that the installed-app probe finds. */
   setInstalledApps: (page: Page, apps: string[]) =>
     onPhone(page, (a) => window.__phone?.setInstalledApps(a), apps),

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -64,15 +65,17 @@ test.describe('side menu', () => {
     await expect(sideMenu(page).locator('ion-item.active-item')).toHaveCount(0);
   });
 
-  test('each entry navigates, closes the menu and never leaves a blank screen', async ({
+  test('each entry asks for its own address, closes the menu and never leaves a blank screen', async ({
     page,
   }) => {
     await start(page);
     for (const row of menuRows) {
       await openMenu(page);
+      // The address the row leads to, as the router built it from the row's entry.
+      await expect(menuRow(page, row.title).locator('a')).toHaveAttribute('href', row.url);
       await menuRow(page, row.title).click();
       await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-      // A screen that is not built yet lands on the home tab instead.
+      // A screen that is not built yet falls through to the home tab; a built one shows its address.
       await expect(page).toHaveURL(new RegExp(`(${row.url}|/tabs/tab1)$`));
       await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     }
@@ -109,6 +112,22 @@ test.describe('tabs frame', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('app-tabs')).toHaveCount(1);
     await expect(header).toBeVisible();
+  });
+
+  test('the header has no unnamed picture on either home tab', async ({ page }) => {
+    await start(page);
+    for (const tab of ['tab1', 'tab2']) {
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      const { violations } = await new AxeBuilder({ page })
+        .include('app-tabs ion-header')
+        .withRules(['role-img-alt', 'button-name', 'image-alt'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual(
+        [],
+      );
+    }
+    await expect(page.getByRole('button', { name: 'More options' })).toBeVisible();
   });
 
   test("an unknown address lands on the star's tab", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
 
+/** The backend address the app's builds use; each test worker's requests to it reach that worker's own stand-in. */
 export const standInUrl = 'http://127.0.0.1:3000/';
 
 /** The app's full load of the eight lists, in the order it sends them. */
@@ -36,10 +37,14 @@ export interface Fault {
 
 /** Test controls of the stand-in backend. */
 export class StandIn {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    /** Where this worker's stand-in listens. */
+    readonly url: string = standInUrl,
+  ) {}
 
   private async control(path: string, data?: unknown): Promise<unknown> {
-    const res = await this.request.post(`${standInUrl}_stand-in/${path}`, { data: data ?? {} });
+    const res = await this.request.post(`${this.url}_stand-in/${path}`, { data: data ?? {} });
     if (!res.ok()) throw new Error(`stand-in ${path}: ${res.status()} ${await res.text()}`);
     return res.json().catch(() => undefined);
   }
@@ -60,13 +65,29 @@ export class StandIn {
     return this.control('faults', fault);
   }
 
+  /** A list's answer as the app gets it (logged like the app's own requests). */
+  async listAnswer(router: string): Promise<unknown> {
+    const res = await this.request.get(`${this.url}${router}/getall`);
+    if (!res.ok()) throw new Error(`stand-in ${router}/getall: ${res.status()}`);
+    return res.json();
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.control('faults/clear');
+  }
+
+  /** Changes one record of a list, as another staff member would; answers the new counter. */
+  touch(list: string, changes?: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this.control('touch', { list, changes }) as Promise<Record<string, unknown>>;
+  }
+
   clearRequests(): Promise<unknown> {
     return this.control('requests/clear');
   }
 
   /** The app's requests to the backend, oldest first (CORS preflights left out). */
   async requests(): Promise<LoggedRequest[]> {
-    const res = await this.request.get(`${standInUrl}_stand-in/requests`);
+    const res = await this.request.get(`${this.url}_stand-in/requests`);
     const log = (await res.json()) as LoggedRequest[] | { requests: LoggedRequest[] };
     const list = Array.isArray(log) ? log : log.requests;
     return list.filter((r) => r.method !== 'OPTIONS');
@@ -78,7 +99,7 @@ export class StandIn {
   }
 
   async pushes(): Promise<unknown[]> {
-    const res = await this.request.get(`${standInUrl}_stand-in/pushes`);
+    const res = await this.request.get(`${this.url}_stand-in/pushes`);
     const log = (await res.json()) as unknown[] | { pushes: unknown[] };
     return Array.isArray(log) ? log : log.pushes;
   }

@@ -1,9 +1,9 @@
-import { APIRequestContext, devices, Page } from '@playwright/test';
+import { devices, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { fullLoad, LoggedRequest, StandIn, standInUrl } from './stand-in';
+import { fullLoad, LoggedRequest, StandIn } from './stand-in';
 import { cacheKeys } from '../src/app/core/envelopes';
 
 interface Envelope {
@@ -32,12 +32,6 @@ async function apiPaths(standIn: StandIn): Promise<string[]> {
 }
 
 /** Changes one record of a list in the stand-in, as another staff member would; answers the new counter. */
-async function touch(request: APIRequestContext, list: string): Promise<Record<string, unknown>> {
-  const res = await request.post(`${standInUrl}_stand-in/touch`, { data: { list } });
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** Starts (or restarts) the app and waits until its start-up traffic has died down. */
 async function startAndSettle(page: Page, restart = false): Promise<void> {
   if (restart) await page.reload({ waitUntil: 'networkidle' });
@@ -115,11 +109,10 @@ test.describe('start-up on a phone', () => {
 
   test('after one update changes, the next start sends exactly the counts and the updates', async ({
     page,
-    request,
     standIn,
   }) => {
     await warmUp(page, standIn);
-    const changed = await touch(request, 'updates');
+    const changed = await standIn.touch('updates');
 
     await startAndSettle(page, true);
     await expect.poll(() => apiPaths(standIn)).toEqual(['counts', 'updates/getall']);
@@ -136,7 +129,6 @@ test.describe('start-up on a phone', () => {
 
     test('a failed counts request is tried again and the cached lists stay', async ({
       page,
-      request,
       standIn,
     }) => {
       await warmUp(page, standIn);
@@ -146,7 +138,7 @@ test.describe('start-up on a phone', () => {
 
       await page.reload();
       await expect.poll(() => apiPaths(standIn)).toEqual(['counts']);
-      await request.post(`${standInUrl}_stand-in/faults/clear`);
+      await standIn.clearFaults();
       await expect.poll(() => apiPaths(standIn), { timeout: 10_000 }).toEqual(['counts', 'counts']);
       expect((await apiRequests(standIn)).map((r) => r.status)).toEqual([503, 200]);
       await page.waitForLoadState('networkidle');
@@ -157,15 +149,44 @@ test.describe('start-up on a phone', () => {
       expect(after).toEqual(before);
     });
 
+    test('a first start that meets a backend down for minutes fills its lists once it answers', async ({
+      page,
+      standIn,
+      shot,
+    }) => {
+      // The pauses between attempts grow to a minute: let the page's clock jump ahead.
+      await page.clock.install();
+      await standIn.fault({ path: '/counts', status: 503, times: 8 });
+      const counts = async () => (await apiRequests(standIn)).filter((r) => r.path === '/counts');
+
+      await page.goto('/');
+      await phone.ready(page);
+      for (let refused = 1; refused <= 8; refused++) {
+        await expect.poll(async () => (await counts()).length).toBe(refused);
+        expect(await phone.storageKeys(page)).toEqual([]);
+        await page.clock.fastForward(60_000);
+      }
+
+      // The ninth attempt is answered: nothing was cached, so everything loads, without a restart.
+      await expect
+        .poll(async () => (await counts()).map((r) => r.status))
+        .toEqual([...Array<number>(8).fill(503), 200]);
+      await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+      expect((await apiPaths(standIn)).filter((p) => p !== 'counts').sort()).toEqual(
+        [...fullLoad].sort(),
+      );
+      expect((await phone.storage<Envelope>(page, 'gallery'))?.count).toBe(81);
+      await shot('startup-after-outage');
+    });
+
     test('a fault on one list leaves the other reloaded lists applied', async ({
       page,
-      request,
       standIn,
     }) => {
       await warmUp(page, standIn);
       const oldUpdates = await phone.storage<Envelope>(page, 'updates');
-      await touch(request, 'updates');
-      const events = await touch(request, 'events');
+      await standIn.touch('updates');
+      const events = await standIn.touch('events');
       await standIn.fault({ path: '/updates/getall', status: 500, times: -1 });
 
       await startAndSettle(page, true);

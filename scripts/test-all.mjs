@@ -1,7 +1,7 @@
-// Runs every check: lint, unit tests (stand-in and app), the builds and the browser
-// journeys, then prints one closing line that sums every test runner.
+// Runs every check: lint, unit tests (stand-in, app and scripts), the builds, the phone
+// projects' sync and the browser journeys, then prints one closing line that sums every test runner.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const results = 'test-results';
@@ -55,6 +55,15 @@ function countPlaywright(file, ok) {
   if (!ok && !report.stats.unexpected) failed += 1;
 }
 
+/** Adds a node:test TAP report; a missing report counts the run as one failure. */
+function countNodeTest(file, ok) {
+  const tap = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+  if (!ok && !count('fail')) failed += 1;
+}
+
 function ensureChromium() {
   if (findChromium()) return true;
   const isRoot = process.getuid?.() === 0;
@@ -71,7 +80,7 @@ function ensureChromium() {
   return false;
 }
 
-for (const f of ['stand-in.json', 'unit.json', 'e2e.json']) rmSync(`${results}/${f}`, { force: true });
+for (const f of ['stand-in.json', 'unit.json', 'scripts.tap', 'e2e.json']) rmSync(`${results}/${f}`, { force: true });
 
 // Lint and builds are not test runners: a failure turns the run red and counts once.
 const lintOk = run('lint', 'npx', ['ng', 'lint']);
@@ -89,9 +98,19 @@ const unitOk = run('app unit tests', 'npx', [
 ]);
 countVitest(`${results}/unit.json`, unitOk);
 
+const scriptTests = readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => `scripts/${f}`);
+const scriptsOk = run('script tests (phone projects)', process.execPath, [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${results}/scripts.tap`, ...scriptTests,
+]);
+countNodeTest(`${results}/scripts.tap`, scriptsOk);
+
+const productionOk = run('production build', 'npx', ['ng', 'build']);
+// The phone projects take the production build; a sync that changes them means they were
+// out of step with package.json.
+if (productionOk && !run('phone projects sync', process.execPath, ['scripts/cap-sync-check.mjs'])) failed += 1;
 const buildOk =
-  run('production build', 'npx', ['ng', 'build']) &&
-  run('phone-sim build', 'npx', ['ng', 'build', '--configuration', 'phone-sim']);
+  productionOk && run('phone-sim build', 'npx', ['ng', 'build', '--configuration', 'phone-sim']);
 if (!buildOk) failed += 1;
 
 if (buildOk && ensureChromium()) {

@@ -1,7 +1,8 @@
 import { FastifyInstance, InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { maxJsonDepth } from './records';
 import { samples } from './samples';
-import { expectJsonError, jsonOf, multipart, snapshot, standIn } from './testing';
+import { expectJsonError, getList, jsonOf, multipart, snapshot, standIn } from './testing';
 
 const json = (url: string, body: unknown): InjectOptions => ({
   method: 'POST',
@@ -14,6 +15,17 @@ const without = (record: Record<string, unknown>, field: string): Record<string,
 
 const mib = 1024 * 1024;
 const huge = 'x'.repeat(mib + 10);
+const levels = 100_000;
+const deepArray = '['.repeat(levels) + ']'.repeat(levels);
+const deepObject = '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+const raw = (url: string, type: string, payload: string): InjectOptions => ({
+  method: 'POST',
+  url,
+  payload,
+  headers: { 'content-type': type },
+});
+const formPart = (name: string, value: string): string =>
+  `--B\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
 
 // Label, status, request, and for some what the message must name.
 type Case = [string, number, () => Promise<InjectOptions>, RegExp?];
@@ -132,9 +144,105 @@ const cases: Case[] = [
     async () => ({ method: 'GET', url: '/register/delete/nope' }),
   ],
   ['an unknown path', 404, async () => ({ method: 'GET', url: '/updates/all' })],
+  [
+    'a multipart body without a boundary',
+    400,
+    async () => raw('/updates/save', 'multipart/form-data', formPart('_id', '0')),
+    /multipart/i,
+  ],
+  [
+    'a multipart body cut short',
+    400,
+    async () =>
+      raw(
+        '/updates/save',
+        'multipart/form-data; boundary=B',
+        formPart('_id', '0') + '--B\r\nContent-Disposition: form-data; name="hea',
+      ),
+    /multipart/i,
+  ],
+  [
+    'a multipart body whose boundary never comes',
+    400,
+    async () => raw('/gallery/save', 'multipart/form-data; boundary=B', 'no parts at all'),
+  ],
+  [
+    `a save nested ${levels} levels deep`,
+    400,
+    async () =>
+      raw(
+        '/leads/save',
+        'application/json',
+        `{"_id":0,"area":"x","username":"a","details":[{"name":${deepArray},"contact":"1"}]}`,
+      ),
+    /nested/,
+  ],
+  [
+    `an object ${levels} levels deep`,
+    400,
+    async () => raw('/events/save', 'application/json', deepObject),
+    /nested/,
+  ],
+  [
+    `a seed nested ${levels} levels deep`,
+    400,
+    async () => raw('/_stand-in/seed', 'application/json', `{"updates":[{"header":${deepArray}}]}`),
+    /nested/,
+  ],
+  [
+    `a touch nested ${levels} levels deep`,
+    400,
+    async () =>
+      raw(
+        '/_stand-in/touch',
+        'application/json',
+        `{"list":"updates","changes":{"header":${deepObject}}}`,
+      ),
+    /nested/,
+  ],
+  [
+    'a login nested deeper than the limit',
+    400,
+    async () =>
+      raw(
+        '/login',
+        'application/json',
+        `{"username":${'['.repeat(maxJsonDepth)}${']'.repeat(maxJsonDepth)}}`,
+      ),
+    /nested/,
+  ],
 ];
 
 describe('bad input', () => {
+  it('takes a body nested as deeply as the limit allows', async () => {
+    const app = await standIn();
+    // The body, "details" and its row are three levels; the name brings the rest.
+    const name = '['.repeat(maxJsonDepth - 3) + '"Asha"' + ']'.repeat(maxJsonDepth - 3);
+    const res = await app.inject(
+      raw(
+        '/leads/save',
+        'application/json',
+        `{"_id":0,"area":"x","username":"a","details":[{"name":${name},"contact":"1"}]}`,
+      ),
+    );
+    expect(res.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['/slides/delete/admin/64a001000000000000000001', 'slides'],
+    ['/events/delete/64a003000000000000000001', 'events'],
+    ['/events/delete/admin/64a003000000000000000001', 'events'],
+    ['/register/delete/64a009000000000000000001', 'register'],
+  ] as const)('HEAD %s deletes nothing', async (url, list) => {
+    const app = await standIn();
+    const before = await getList(app, list);
+    const res = await app.inject({ method: 'HEAD', url });
+    expect(res.statusCode).toBe(405);
+    expect(res.headers['allow']).toBe('GET');
+    expect(await getList(app, list)).toEqual(before);
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+  });
+
   it.each(cases)(
     '%s: %s with a JSON error, nothing changed',
     async (_case, status, request, names) => {

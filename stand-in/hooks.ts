@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
 import { Controls, LoggedRequest } from './controls';
 import { errorBody } from './errors';
+import { loggedBody } from './log-body';
 import { isObject } from './records';
 
 declare module 'fastify' {
@@ -45,7 +46,7 @@ export function installWatch(app: FastifyInstance, controls: Controls): void {
   app.addHook('preHandler', async (request, reply) => {
     const entry = request.logEntry;
     if (!entry) return;
-    if (!request.isMultipart() && request.body !== undefined) entry.body = request.body;
+    if (!request.isMultipart() && request.body !== undefined) entry.body = loggedBody(request.body);
     const fault = controls.takeFault(entry.path);
     if (!fault) return;
     entry.fault = fault.drop ? 'drop' : fault.status ? 'status' : 'delay';

@@ -91,6 +91,13 @@ export class PictureFolders {
     return name;
   }
 
+  /** Frees the uploads that no record names any more (a deleted or re-pictured record's). */
+  keepOnly(named: ReadonlySet<string>): void {
+    for (const key of this.uploads.keys()) {
+      if (!named.has(key)) this.uploads.delete(key);
+    }
+  }
+
   get(folder: ServedFolder, name: string): ServedPicture | undefined {
     if (!isSafeName(name)) return undefined;
     const key = `${folder}/${name}`;

@@ -12,10 +12,40 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Deepest nesting of arrays and objects a body may bring; the JSON parser refuses deeper ones. */
+export const maxJsonDepth = 64;
+
+/**
+ * Plain JSON data, checked without recursion so that no nesting can exhaust the
+ * stack; anything nested deeper than `maxJsonDepth` counts as not JSON.
+ */
 export function isJson(value: unknown): value is Json {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
-  if (Array.isArray(value)) return value.every(isJson);
-  return isObject(value) && Object.values(value).every(isJson);
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || ['string', 'number', 'boolean'].includes(typeof item)) continue;
+    if (depth >= maxJsonDepth) return false;
+    if (Array.isArray(item)) item.forEach((child: unknown) => pending.push([child, depth + 1]));
+    else if (isObject(item))
+      Object.values(item).forEach((child) => pending.push([child, depth + 1]));
+    else return false;
+  }
+  return true;
+}
+
+/** How deeply arrays and objects nest in parsed JSON, counted without recursion. */
+export function jsonDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth + 1);
+    // Past the limit the answer is known: stop walking.
+    if (deepest > maxJsonDepth) return deepest;
+    Object.values(item).forEach((child: unknown) => pending.push([child, depth + 1]));
+  }
+  return deepest;
 }
 
 /** Flags arrive as true/false, 1/0 or their texts; the backend keeps 1 or 0. */

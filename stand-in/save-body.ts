@@ -1,6 +1,7 @@
 import { FastifyRequest } from 'fastify';
 import { LoggedFile } from './controls';
-import { HttpError } from './errors';
+import { HttpError, messageOf, statusOf } from './errors';
+import { loggedBody } from './log-body';
 import { ListDef } from './lists';
 import { isJson, isObject, Json, StoredRecord, toFlag } from './records';
 
@@ -28,26 +29,34 @@ export async function readSaveBody(request: FastifyRequest, def: ListDef): Promi
   const fields: Record<string, string> = {};
   const files: LoggedFile[] = [];
   const parts: string[] = [];
-  if (request.logEntry) {
-    request.logEntry.body = fields;
-    request.logEntry.files = files;
-    request.logEntry.parts = parts;
-  }
   let file: UploadedFile | undefined;
-  for await (const part of request.parts()) {
-    parts.push(part.fieldname);
-    if (part.type === 'file') {
-      const body = await part.toBuffer();
-      files.push({ field: part.fieldname, filename: part.filename, size: body.length });
-      if (part.fieldname !== def.picture?.part) {
-        throw new HttpError(400, `Unexpected file part "${part.fieldname}"`);
+  try {
+    for await (const part of request.parts()) {
+      parts.push(part.fieldname);
+      if (part.type === 'file') {
+        const body = await part.toBuffer();
+        files.push({ field: part.fieldname, filename: part.filename, size: body.length });
+        if (part.fieldname !== def.picture?.part) {
+          throw new HttpError(400, `Unexpected file part "${part.fieldname}"`);
+        }
+        // An empty file part is how a form says "no file chosen".
+        if (body.length > 0)
+          file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, body };
+      } else {
+        if (part.valueTruncated) throw new HttpError(413, `Field "${part.fieldname}" is too large`);
+        fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
       }
-      // An empty file part is how a form says "no file chosen".
-      if (body.length > 0)
-        file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, body };
-    } else {
-      if (part.valueTruncated) throw new HttpError(413, `Field "${part.fieldname}" is too large`);
-      fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+    }
+  } catch (error: unknown) {
+    // The parser's own complaints (no boundary, a body cut short) carry no status: the body is bad.
+    if (statusOf(error) !== 500) throw error;
+    throw new HttpError(400, `Malformed multipart body: ${messageOf(error)}`);
+  } finally {
+    // A refused save is logged too, but only what the log keeps of it.
+    if (request.logEntry) {
+      request.logEntry.body = loggedBody(fields);
+      request.logEntry.files = files;
+      request.logEntry.parts = parts;
     }
   }
   return { fields, file };

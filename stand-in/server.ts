@@ -8,6 +8,7 @@ import { errorBody, HttpError, messageOf, statusOf } from './errors';
 import { installWatch } from './hooks';
 import { listNames } from './lists';
 import { PictureFolders } from './picture-folders';
+import { jsonDepth, maxJsonDepth } from './records';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/controls';
 import { registerListRoutes } from './routes/lists';
@@ -42,6 +43,28 @@ export function baseUrlFor(port: number): string {
   return `http://${host}:${port}/`;
 }
 
+/**
+ * Fastify's own JSON parser (proto-poisoning checks included), refusing bodies
+ * nested deeper than the stand-in's data can be, so that no later check recurses
+ * into 100,000 levels.
+ */
+function useDepthLimitedJson(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    parseJson(request, String(body), (error: Error | null, value?: unknown) => {
+      if (error) return done(error, undefined);
+      if (jsonDepth(value) > maxJsonDepth) {
+        return done(
+          new HttpError(400, `JSON nested deeper than ${maxJsonDepth} levels`),
+          undefined,
+        );
+      }
+      done(null, value);
+    });
+  });
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const baseUrl = options.baseUrl ?? baseUrlFor(defaultPort);
   const now = options.now ?? new Date();
@@ -72,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimit ?? defaultLimits.bodyLimit,
   });
+  useDepthLimitedJson(app);
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'OPTIONS'],

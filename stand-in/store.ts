@@ -70,6 +70,17 @@ export class Store {
     this.counters[list] += 1;
   }
 
+  /** Every `image` text that a record of any list names. */
+  images(): Set<string> {
+    const named = new Set<string>();
+    for (const name of listNames) {
+      for (const record of this.data[name]) {
+        if (typeof record.image === 'string') named.add(record.image);
+      }
+    }
+    return named;
+  }
+
   newId(list: ListName): string {
     this.created += 1;
     return createdId(list, this.created);

@@ -161,6 +161,37 @@ describe('picture folders', () => {
     expect(jsonOf(res).statusCode).toBe(404);
   });
 
+  it('frees an upload once no record names it, and keeps one that another record names', async () => {
+    const app = await standIn();
+    const saved = async (
+      file: Buffer,
+      id = '0',
+      image = '',
+    ): Promise<{ _id: string; image: string }> => {
+      const res = await postForm(app, '/slides/save', [
+        ['slideImage', picked(file)],
+        ...editors[0].fields(id, image),
+      ]);
+      const record = recordOf(jsonOf(res).data);
+      return { _id: record._id, image: String(record.image) };
+    };
+    const served = async (image: string) =>
+      (await app.inject({ method: 'GET', url: `/${image}` })).statusCode;
+
+    const first = await saved(png(1));
+    const replaced = await saved(png(2), first._id, first.image);
+    expect(await served(first.image)).toBe(404);
+    expect(await served(replaced.image)).toBe(200);
+
+    // A second record naming the same picture keeps it through the first one's delete.
+    const twin = await postForm(app, '/slides/save', editors[0].fields('0', replaced.image));
+    const twinId = recordOf(jsonOf(twin).data)._id;
+    await app.inject({ method: 'GET', url: `/slides/delete/admin/${replaced._id}` });
+    expect(await served(replaced.image)).toBe(200);
+    await app.inject({ method: 'GET', url: `/slides/delete/admin/${twinId}` });
+    expect(await served(replaced.image)).toBe(404);
+  });
+
   it('forgets uploaded files on reset', async () => {
     const app = await standIn();
     const fields = editors[0].fields('0', '');

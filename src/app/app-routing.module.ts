@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { adminOnlyGuard } from './admin/admin-only.guard';
+
 /*
  * Top-level routes. A screen's route joins this table when its screen is built;
  * until then its menu entry falls through to the catch-all and lands on the home tab.
@@ -19,10 +21,46 @@ const routes: Routes = [
     loadChildren: () =>
       import('./shell/upgrade-req/upgrade-req.module').then((m) => m.UpgradeReqPageModule),
   },
+  // Welcome, demo slides and celebration: reached by their addresses only.
+  {
+    path: 'landing',
+    loadChildren: () => import('./screens/landing/landing.module').then((m) => m.LandingPageModule),
+  },
+  {
+    path: 'folder',
+    loadChildren: () => import('./screens/folder/folder.module').then((m) => m.FolderPageModule),
+  },
+  {
+    path: 'celebrate',
+    loadChildren: () =>
+      import('./screens/celebrate/celebrate.module').then((m) => m.CelebratePageModule),
+  },
+  {
+    path: 'socialactv',
+    loadChildren: () =>
+      import('./screens/timelines/socialactv.module').then((m) => m.SocialactvPageModule),
+  },
+  {
+    path: 'view-event',
+    loadChildren: () =>
+      import('./screens/view-event/view-event.module').then((m) => m.ViewEventPageModule),
+  },
   {
     path: 'team-leads',
     loadChildren: () =>
       import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'registration',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   {
     path: 'updates-new',

@@ -14,7 +14,10 @@ import {
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './app.component';
 import { providePlatform } from './platform/providers';
+import { OFFLINE_SCREEN } from './core/notices/alert.service';
+import { NonetworkPage } from './shell/nonetwork/nonetwork.page';
 import { SideMenuModule } from './shell/side-menu/side-menu.module';
+import { provideVersionCheck } from './shell/version-check/version-check.service';
 
 @NgModule({
   declarations: [AppRoot],
@@ -34,6 +37,9 @@ import { SideMenuModule } from './shell/side-menu/side-menu.module';
     provideHttpClient(),
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Shell pieces that core services reach without knowing them.
+    { provide: OFFLINE_SCREEN, useValue: NonetworkPage },
+    provideVersionCheck(),
   ],
   bootstrap: [AppRoot],
 })

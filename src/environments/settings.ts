@@ -22,9 +22,40 @@ export interface AppSettings {
   videoWatchUrl: string;
   videoApiUrl: string;
   videoApiKey: string;
+  /** The video site's embedded player (https only; takes the video id after it). */
+  videoEmbedUrl: string;
   timelineScriptUrl: string;
-  /** Social profile names of the club and the star. */
-  socialProfiles: { club: string; star: string };
+  /** Social profiles of the club and the star, and how each network's app is reached. */
+  socialProfiles: SocialProfiles;
   /** Installed version used where the platform cannot tell (desktop browser). */
   appVersion: string;
+}
+
+/** How one social network is opened: its installed app when there is one, else its web page. */
+export interface SocialNetwork {
+  /** The installed-app probe on iOS. */
+  iosScheme: string;
+  /** The installed-app probe on Android. */
+  androidPackage: string;
+  /** Followed by a profile id, opens the profile in the network's app. */
+  appLink: string;
+  /** Followed by a profile id, opens the profile's web page. */
+  webBase: string;
+}
+
+export interface SocialProfiles {
+  /** The club's and the star's timeline names (handles on the "twitter" network). */
+  club: string;
+  star: string;
+  facebook: SocialNetwork;
+  twitter: SocialNetwork;
+  instagram: SocialNetwork;
+  /** The star's profile id on each network. */
+  starIds: { facebook: string; twitter: string; instagram: string };
+  /** The club's profile id on each network. */
+  clubIds: { facebook: string; twitter: string; instagram: string };
+  /** The star's encyclopedia article. */
+  wikipediaUrl: string;
+  /** The credit line of the about screen. */
+  credit: string;
 }

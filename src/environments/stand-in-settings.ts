@@ -20,7 +20,34 @@ export const standInSettings: AppSettings = {
   videoWatchUrl: `${local}watch`,
   videoApiUrl: `${local}youtube/v3/`,
   videoApiKey: 'AIzaLocalOnlyStandInKey0000000000000000',
+  videoEmbedUrl: 'https://www.youtube-nocookie.com/embed/',
   timelineScriptUrl: `${local}widgets.js`,
-  socialProfiles: { club: 'ZembrinZude', star: 'Zembrin' },
+  // Harmless stand-ins: the web bases lead nowhere real; a deployment sets its own.
+  socialProfiles: {
+    club: 'ZembrinZude',
+    star: 'Zembrin',
+    facebook: {
+      iosScheme: 'fb://',
+      androidPackage: 'com.facebook.katana',
+      appLink: 'fb://page/',
+      webBase: 'https://www.facebook.example/',
+    },
+    twitter: {
+      iosScheme: 'twitter://',
+      androidPackage: 'com.twitter.android',
+      appLink: 'twitter://user?screen_name=',
+      webBase: 'https://twitter.example/',
+    },
+    instagram: {
+      iosScheme: 'instagram://',
+      androidPackage: 'com.instagram.android',
+      appLink: 'instagram://user?username=',
+      webBase: 'https://www.instagram.example/',
+    },
+    starIds: { facebook: '100000000000001', twitter: 'Zembrin', instagram: 'zembrin' },
+    clubIds: { facebook: '100000000000002', twitter: 'ZembrinZude', instagram: 'zembrinzude' },
+    wikipediaUrl: 'https://en.wikipedia.example/wiki/Zembrin',
+    credit: 'Made by the Zembrin Zude club team',
+  },
   appVersion: '1.0',
 };

@@ -26,6 +26,7 @@ export function registerControlRoutes(app: FastifyInstance, standIn: StandIn): v
       records.forEach((r) => pictures.nameFromRecord(r.image));
       store.replaceList(list, records);
     }
+    pictures.keepOnly(store.images());
     return { message: 'Seeded', lists: replaced.map(([list]) => list), counters: counters() };
   });
 
@@ -92,6 +93,7 @@ export function registerControlRoutes(app: FastifyInstance, standIn: StandIn): v
       : {};
     const data = store.save(def.name, { ...target, ...changes, ...stamp }, target._id);
     pictures.nameFromRecord(data.image);
+    pictures.keepOnly(store.images());
     return { message: 'Changed', data, [def.counter]: store.counter(def.name) };
   });
 }

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { StandIn } from '../context';
-import { HttpError } from '../errors';
+import { errorBody, HttpError } from '../errors';
 import { ListDef, listNames, lists } from '../lists';
 import { playlistItemsText } from '../playlist';
 import { checkSave, readSaveBody } from '../save-body';
@@ -42,24 +42,29 @@ function listRoutes(app: FastifyInstance, def: ListDef, standIn: StandIn): void 
     if (def.name === 'yutube')
       record.data = playlistItemsText(String(record.playId), standIn.baseUrl);
     if (def.stamped) record.lastModified = new Date().toISOString();
-    return { message: 'Saved', data: store.save(def.name, record, id) };
+    const saved = store.save(def.name, record, id);
+    // A replaced picture that no record names any more is let go.
+    pictures.keepOnly(store.images());
+    return { message: 'Saved', data: saved };
   });
 
   const remove = async (id: string): Promise<{ message: string; data: { _id: string } }> => {
     if (!store.remove(def.name, id))
       throw new HttpError(404, `No ${def.name} record with _id ${id}`);
+    pictures.keepOnly(store.images());
     return { message: 'Deleted', data: { _id: id } };
   };
-  if (def.deleteForms.includes('user')) {
-    app.get<{ Params: { user: string; id: string } }>(`${base}/delete/:user/:id`, async (request) =>
-      remove(request.params.id),
+  // Only GET deletes: Fastify would otherwise answer HEAD with the GET handler.
+  const deleteRoute = (path: string, id: (params: Record<string, string>) => string): void => {
+    app.get<{ Params: Record<string, string> }>(path, { exposeHeadRoute: false }, async (request) =>
+      remove(id(request.params)),
     );
-  }
-  if (def.deleteForms.includes('id')) {
-    app.get<{ Params: { id: string } }>(`${base}/delete/:id`, async (request) =>
-      remove(request.params.id),
+    app.head(path, async (_request, reply) =>
+      reply.code(405).header('allow', 'GET').send(errorBody(405, 'Deletes are GET requests')),
     );
-  }
+  };
+  if (def.deleteForms.includes('user')) deleteRoute(`${base}/delete/:user/:id`, (p) => p.id);
+  if (def.deleteForms.includes('id')) deleteRoute(`${base}/delete/:id`, (p) => p.id);
 }
 
 export function registerListRoutes(app: FastifyInstance, standIn: StandIn): void {

@@ -110,8 +110,14 @@ export interface CalendarEntry {
   endDate: number;
 }
 export interface CalendarPort {
+  /** Whether the app already holds read-write access to the calendar. */
+  checkPermission(): Promise<{ granted: boolean }>;
+  /** Asks the user for read-write access. */
   requestPermission(): Promise<{ granted: boolean }>;
+  /** Creates the entry without showing the calendar. */
   createEvent(options: CalendarEntry): Promise<{ id: string }>;
+  /** Opens the calendar's own new-entry screen, filled in; the user saves or discards it there. */
+  createEventWithPrompt(options: CalendarEntry): Promise<void>;
 }
 export const CALENDAR = new InjectionToken<CalendarPort>('Calendar');
 

@@ -1,41 +1,163 @@
-import { Component, inject } from '@angular/core';
-import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { filter } from 'rxjs';
+import { Component, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronForwardOutline,
+  close,
+  globeOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+} from 'ionicons/icons';
 
-import { AlertService } from '../core/notices/alert.service';
-import { NETWORK } from '../platform/ports';
-import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
+import { environment } from '../../environments/environment';
+import { NetworkChanges } from '../core/network/network-changes.service';
+import { ExternalAppLauncher } from '../core/outside/launch-external-app';
+import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
+import { briefCard, slotPicture } from '../core/rules/home-cards';
+import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
+import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
+import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { HomeTab } from '../ui/home-tab';
+import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 
-/** Set once the app follows network losses; a tab created anew must not follow them twice. */
-let lossesFollowed = false;
-
-/** The star's home tab. */
+/** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
 @Component({
   selector: 'app-tab1',
   templateUrl: 'tab1.page.html',
   styleUrls: ['tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements ViewDidEnter, ViewWillLeave {
-  private readonly backGuard = injectBackButtonGuard('standard');
+export class Tab1Page extends HomeTab {
+  private readonly overlays = inject(OverlayLoader);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly launcher = inject(ExternalAppLauncher);
+
+  readonly sliderConfig = sliderConfig;
+  readonly movieConfig = movieConfig;
+  readonly updatesConfig = updatesConfig;
+
+  slideList: SlideRecord[] = [];
+  briefTitle = 'Brief';
+  briefDesc = '';
+  briefDesign = 'side';
+  /** Undefined until the first content-image list: the card shows its skeleton. */
+  briefurl: string | undefined;
+  hmVideos: PlaylistItem[] = [];
+  homeUrl = '';
+  updatesList: UpdateRecord[] = [];
+  zbTwitterUrl: string | undefined;
+  aboutUrl: string | undefined;
+  videos: PlaylistItem[] = [];
 
   constructor() {
-    const network = inject(NETWORK);
-    const alertService = inject(AlertService);
-    if (!lossesFollowed) {
-      lossesFollowed = true;
-      // Lasts as long as the app: every loss opens one offline screen, whatever is shown.
-      network.changes
-        .pipe(filter((status) => !status.connected))
-        .subscribe(() => void alertService.presentNoNetworkModal());
+    super();
+    addIcons({
+      chevronForwardOutline,
+      logoTwitter,
+      logoFacebook,
+      logoInstagram,
+      globeOutline,
+      close,
+    });
+    // Every loss opens one offline screen for the whole run, whichever screen is shown.
+    inject(OfflineOnLoss).start();
+    this.follow(this.serv.slides, (list) => (this.slideList = list));
+    this.follow(this.serv.homeupdates, (list) => (this.updatesList = list));
+    this.follow(this.serv.zbVideos, (list) => (this.videos = list));
+    this.follow(this.serv.homeVideosName, (name) => (this.homeUrl = name ?? ''));
+    this.follow(this.serv.homeVideos, (list) => (this.hmVideos = list));
+    this.follow(this.serv.imagesContent, (list) => {
+      if (list.length === 0) return;
+      const brief = briefCard(list, 'zbBrief');
+      this.briefurl = brief.picture;
+      this.briefDesc = brief.description;
+      this.briefDesign = brief.full ? 'full' : 'side';
+      this.briefTitle = brief.title;
+      this.zbTwitterUrl = slotPicture(list, 'zbHomeTwitter');
+      this.aboutUrl = slotPicture(list, 'zbHomeAbout');
+    });
+    // The timeline card opens the star's timeline: its script loads once the tab is drawn.
+    const widget = inject(TimelineWidget);
+    afterNextRender(() => widget.preload());
+    inject(NetworkChanges)
+      .regained.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.serv.gallery.value.length === 0) this.getgalleryData();
+      });
+  }
+
+  pageLoad(): void {
+    this.reloads.slides();
+    this.reloads.updates();
+    this.reloads.videoLists();
+    this.reloads.contentImages();
+  }
+
+  getgalleryData(): void {
+    this.reloads.gallery();
+  }
+
+  onMore(): void {
+    void this.nav.navigateRoot('/updates-new');
+  }
+
+  /** The update detail, without staff options whoever is signed in. */
+  async presentModal(update: UpdateRecord): Promise<void> {
+    await this.openModal('updateDetail', { updateData: update, updateUrl: '' });
+  }
+
+  async tweetModal(): Promise<void> {
+    await this.openModal('timeline', { zbdta: null });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const profiles = environment.socialProfiles;
+    const ids = profiles.starIds;
+    const sheet = await this.sheets.create({
+      header: 'Social Media Profiles',
+      buttons: [
+        {
+          text: 'Facebook',
+          icon: 'logo-facebook',
+          cssClass: 'facebookIcon',
+          role: 'destructive',
+          handler: () => void this.launcher.launchExternalApp(profiles.facebook, ids.facebook),
+        },
+        {
+          text: 'Twitter',
+          icon: 'logo-twitter',
+          cssClass: 'twitterIcon',
+          handler: () => void this.launcher.launchExternalApp(profiles.twitter, ids.twitter),
+        },
+        {
+          text: 'Instagram',
+          icon: 'logo-instagram',
+          cssClass: 'instagramIcon',
+          handler: () => void this.launcher.launchExternalApp(profiles.instagram, ids.instagram),
+        },
+        {
+          text: 'Wikipedia',
+          icon: 'globe-outline',
+          handler: () => void this.launcher.launch(profiles.wikipediaUrl),
+        },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async openModal(name: string, componentProps: Record<string, unknown>): Promise<void> {
+    try {
+      const modal = await this.overlays.createModal(name, {
+        componentProps,
+        canDismiss: true,
+        presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      console.log(`Opening "${name}" failed`, error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backGuard.install();
-  }
-
-  ionViewWillLeave(): void {
-    this.backGuard.remove();
   }
 }

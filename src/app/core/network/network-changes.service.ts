@@ -5,11 +5,13 @@ import { APP, NETWORK, NetworkStatus } from '../../platform/ports';
 import { hasConnection } from '../rules/connection';
 
 /**
- * Whether a status means connected. A phone reports a type worth trusting; a
- * browser reports "unknown" for most connections, so there only the flag counts.
+ * Whether the status read at start means connected. A phone's connection type
+ * decides. A browser counts as connected until it reports a loss: its type is
+ * "unknown" for most connections, and its flag can be false while the backend
+ * is reachable (a machine with only a local network).
  */
-export function isConnectedStatus(status: NetworkStatus, isPhone: boolean): boolean {
-  return isPhone ? status.connected && hasConnection(status) : status.connected;
+export function initiallyConnected(status: NetworkStatus, isPhone: boolean): boolean {
+  return isPhone ? hasConnection(status) : true;
 }
 
 /**
@@ -36,9 +38,8 @@ export class NetworkChanges {
   readonly regained: Observable<void> = this.regained$.asObservable();
 
   constructor() {
-    this.network.changes.subscribe((status) =>
-      this.apply(isConnectedStatus(status, this.app.isPhone)),
-    );
+    // A change is a loss or a regain by its flag; the type alone changes nothing.
+    this.network.changes.subscribe((status) => this.apply(status.connected));
     void this.readInitial();
   }
 
@@ -52,9 +53,11 @@ export class NetworkChanges {
       await this.app.ready();
       const status = await this.network.getStatus();
       // A change reported meanwhile is newer than this answer.
-      if (this.state$.value === undefined) this.apply(isConnectedStatus(status, this.app.isPhone));
+      if (this.state$.value === undefined) this.apply(initiallyConnected(status, this.app.isPhone));
     } catch (error: unknown) {
       console.log('Reading the network status failed', error);
+      // Counted as connected, as the flags start, so that a later loss is one.
+      if (this.state$.value === undefined) this.apply(true);
     }
   }
 

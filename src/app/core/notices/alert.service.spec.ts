@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions, ToastController, ToastOptions } from '@ionic/angular';
 
-import { NonetworkPage } from '../../shell/nonetwork/nonetwork.page';
-import { FakeOverlayController, Gate } from '../../shell/testing/overlay-controllers.fake';
+import { FakeOverlayController, Gate, settle } from '../../shell/testing/overlay-controllers.fake';
 import { ThemeService } from '../theme/theme.service';
-import { AlertService } from './alert.service';
+import { AlertService, OFFLINE_SCREEN } from './alert.service';
+
+/** Stands for the screen that the shell hands in. */
+class OfflineScreen {}
 
 describe('AlertService', () => {
   let toasts: FakeOverlayController<ToastOptions>;
@@ -21,6 +23,7 @@ describe('AlertService', () => {
         { provide: ToastController, useValue: toasts as unknown as ToastController },
         { provide: ModalController, useValue: modals as unknown as ModalController },
         { provide: ThemeService, useValue: theme },
+        { provide: OFFLINE_SCREEN, useValue: OfflineScreen },
       ],
     });
     alerts = TestBed.inject(AlertService);
@@ -57,6 +60,59 @@ describe('AlertService', () => {
     expect(toasts.created[0].dismissed).toBe(true);
   });
 
+  it.each<[string, (a: AlertService) => Promise<void>[]]>([
+    [
+      'two toasts asked for in the same turn',
+      (a) => [a.presentToast('first'), a.presentToast('second')],
+    ],
+    [
+      'three of both kinds',
+      (a) => [a.alertToastDownload('first'), a.presentToast('middle'), a.presentToast('second')],
+    ],
+  ])('%s: only the last one shows', async (_case, ask) => {
+    await Promise.all(ask(alerts));
+
+    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['second']);
+    expect(toasts.onScreen().map((toast) => toast.options.message)).toEqual(['second']);
+  });
+
+  it('a toast asked for while another is being shown replaces it', async () => {
+    toasts.presentGate = new Gate();
+    const first = alerts.presentToast('first');
+    await settle();
+    const second = alerts.presentToast('second');
+    toasts.presentGate.open();
+    await Promise.all([first, second]);
+
+    expect(toasts.onScreen().map((toast) => toast.options.message)).toEqual(['second']);
+  });
+
+  it('a toast that fails to show does not hold up the next', async () => {
+    const fail = vi.spyOn(toasts, 'create').mockRejectedValueOnce(new Error('no toast'));
+    await expect(alerts.presentToast('first')).rejects.toThrow('no toast');
+    fail.mockRestore();
+    await alerts.presentToast('second');
+
+    expect(toasts.onScreen().map((toast) => toast.options.message)).toEqual(['second']);
+  });
+
+  it('without an offline screen writes the console only', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts as unknown as ToastController },
+        { provide: ModalController, useValue: modals as unknown as ModalController },
+        { provide: ThemeService, useValue: theme },
+      ],
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await TestBed.inject(AlertService).presentNoNetworkModal();
+
+    expect(modals.created).toHaveLength(0);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('waits for the old toast to close before showing the new one', async () => {
     await alerts.presentToast('first');
     const slowClose = new Gate();
@@ -80,7 +136,7 @@ describe('AlertService', () => {
     await alerts.presentNoNetworkModal();
 
     const [modal] = modals.onScreen();
-    expect(modal.options.component).toBe(NonetworkPage);
+    expect(modal.options.component).toBe(OfflineScreen);
     expect(modal.options.backdropDismiss).toBe(false);
     // No presenting page: not a card, so a swipe cannot close it either.
     expect(modal.options.presentingElement).toBeUndefined();

@@ -1,8 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ModalController, ToastController, ToastOptions } from '@ionic/angular';
 
-import { NonetworkPage } from '../../shell/nonetwork/nonetwork.page';
 import { ThemeService } from '../theme/theme.service';
+
+/** The offline screen's component; the shell provides it, so that core knows no screen. */
+export const OFFLINE_SCREEN = new InjectionToken<Type<unknown>>('the offline screen');
 
 /** The app's toasts and the offline screen. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +12,12 @@ export class AlertService {
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
   private readonly theme = inject(ThemeService);
+  private readonly offlineScreen = inject(OFFLINE_SCREEN, { optional: true });
+
+  /** Toasts asked for so far; only the latest one is shown. */
+  private toastsAsked = 0;
+  /** The toast changes of earlier calls, so that each waits for the one before. */
+  private toastQueue: Promise<void> = Promise.resolve();
 
   /** A short confirmation or error at the bottom of the screen. */
   presentToast(message: string): Promise<void> {
@@ -33,17 +41,31 @@ export class AlertService {
 
   /** Opens the offline screen; only its own "Refresh" (or leaving the app) closes it. */
   async presentNoNetworkModal(): Promise<void> {
+    if (!this.offlineScreen) {
+      console.error('No offline screen was provided');
+      return;
+    }
     const modal = await this.modals.create({
-      component: NonetworkPage,
+      component: this.offlineScreen,
       backdropDismiss: false,
     });
     await modal.present();
   }
 
-  // A new toast replaces the one on screen instead of queueing behind it.
-  private async replaceToast(options: ToastOptions): Promise<void> {
-    await this.toasts.dismiss().catch(() => undefined);
-    const toast = await this.toasts.create(options);
-    await toast.present();
+  /**
+   * A new toast replaces the one on screen instead of queueing behind it. The
+   * changes run one after another, and one that a later call has overtaken
+   * before its turn shows nothing, so two calls in the same turn show the second.
+   */
+  private replaceToast(options: ToastOptions): Promise<void> {
+    const asked = ++this.toastsAsked;
+    const shown = this.toastQueue.then(async () => {
+      if (asked !== this.toastsAsked) return;
+      await this.toasts.dismiss().catch(() => undefined);
+      const toast = await this.toasts.create(options);
+      await toast.present();
+    });
+    this.toastQueue = shown.catch(() => undefined);
+    return shown;
   }
 }

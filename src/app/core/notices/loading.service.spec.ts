@@ -66,7 +66,7 @@ describe('LoadingService', () => {
     expect(loader.isLoading).toBe(true);
   });
 
-  it('leaves nothing on screen when a second request starts before the first overlay is shown', async () => {
+  it('a request that starts before the first overlay is shown gets one overlay, gone when it ends', async () => {
     // First request fails fast; a second one starts before the first overlay appears.
     loadings.createGate = new Gate();
     const first = loader.present();

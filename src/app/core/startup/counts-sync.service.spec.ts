@@ -14,7 +14,8 @@ import {
   StartupBed,
   takeOpen,
 } from '../testing/startup-bed';
-import { countsRetryDelaysMs, CountsSync } from './counts-sync.service';
+import { CountsAnswers } from './counts-answers.service';
+import { CountsSync } from './counts-sync.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const fullLoadUrls = [
@@ -93,11 +94,12 @@ describe('CountsSync', () => {
     expect(TestBed.inject(ContentStore).counts.value).toEqual(ok(counts).data);
   });
 
-  it('checks the version with the answer and leaves the counters alone', async () => {
+  it('hands the answer to its listeners (the version check) and leaves the counters alone', async () => {
     const bed = setUpStartup({ stored: cacheWith() });
-    const check = vi.spyOn(bed.versionCheck, 'checkVersion');
+    const heard: object[] = [];
+    TestBed.inject(CountsAnswers).arrived.subscribe((data) => heard.push(data));
     await startWith(bed, ok({ ...backendCounts, updateCounts: 99 }));
-    expect(check).toHaveBeenCalledWith('1.0', 2);
+    expect(heard).toEqual([ok({ ...backendCounts, updateCounts: 99 }).data]);
     expect(TestBed.inject(ContentStore).counter.updateCounts).toBe(21);
   });
 
@@ -106,9 +108,10 @@ describe('CountsSync', () => {
     ['an "Ok" without data', { message: 'Ok' }],
   ])('ignores %s: no check, no load, no publication', async (_case, answer) => {
     const bed = setUpStartup({ stored: {} });
-    const check = vi.spyOn(bed.versionCheck, 'checkVersion');
+    const heard: object[] = [];
+    TestBed.inject(CountsAnswers).arrived.subscribe((data) => heard.push(data));
     expect(await startWith(bed, answer)).toEqual([]);
-    expect(check).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
     expect(TestBed.inject(ContentStore).counts.value).toEqual([]);
   });
 
@@ -148,6 +151,30 @@ describe('CountsSync', () => {
       expect(bed.fakes.storage.peek('updates')).toMatchObject({ count: 21 });
     });
 
+    it('an answer with elements that are no records applies its records, nothing rejects', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      const store = TestBed.inject(ContentStore);
+      const rejections: unknown[] = [];
+      const onRejection = (event: PromiseRejectionEvent) => rejections.push(event.reason);
+      window.addEventListener('unhandledrejection', onRejection);
+      void TestBed.inject(ListCache).restoreAll();
+      TestBed.inject(CountsSync).getCounts();
+      bed.http
+        .expectOne(`${base}counts`)
+        .flush(ok({ ...backendCounts, leadCounter: 42, slideCounter: 52 }));
+      await settle();
+      bed.http.expectOne(listUrls.slideCounter).flush(listAnswer('slideCounter', 52, [null, 3]));
+      bed.http
+        .expectOne(listUrls.leadCounter)
+        .flush(listAnswer('leadCounter', 42, ['Pune', { _id: 'pune', details: [] }]));
+      await settle();
+      window.removeEventListener('unhandledrejection', onRejection);
+      expect(store.leads.value).toEqual([{ _id: 'pune', details: [], expanded: false }]);
+      expect(store.allslides.value).toEqual([]);
+      expect(rejections).toEqual([]);
+      expect(bed.fakes.storage.peek('leads')).toMatchObject({ count: 42 });
+    });
+
     it.each<[CounterName, 'applied' | 'ignored']>([
       ['updateCounts', 'applied'],
       ['galleryCounter', 'ignored'],
@@ -171,26 +198,49 @@ describe('CountsSync', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('is tried again after a growing pause, a bounded number of times', async () => {
+    const refuse = (bed: StartupBed) =>
+      bed.http.expectOne(`${base}counts`).flush('down', { status: 503, statusText: 'Unavailable' });
+
+    it('is tried again without end, after a pause that doubles up to a minute', async () => {
       const bed = setUpStartup({ stored: cacheWith() });
       const store = TestBed.inject(ContentStore);
       void TestBed.inject(ListCache).restoreAll();
       TestBed.inject(CountsSync).getCounts();
       await vi.advanceTimersByTimeAsync(0);
-      for (const delay of countsRetryDelaysMs) {
-        bed.http
-          .expectOne(`${base}counts`)
-          .flush('down', { status: 503, statusText: 'Unavailable' });
-        await vi.advanceTimersByTimeAsync(delay - 1);
+      // Ten minutes of a backend that is down, and then some.
+      const pauses = [2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000, 60_000, 60_000];
+      for (const pause of pauses) {
+        refuse(bed);
+        await vi.advanceTimersByTimeAsync(pause - 1);
         bed.http.expectNone(`${base}counts`);
         await vi.advanceTimersByTimeAsync(1);
       }
-      bed.http.expectOne(`${base}counts`).flush('down', { status: 503, statusText: 'Unavailable' });
-      await vi.advanceTimersByTimeAsync(120_000);
+      // Still trying; the backend is back: the answer brings the lists.
+      bed.http.expectOne(`${base}counts`).flush(ok({ ...backendCounts, updateCounts: 22 }));
+      await vi.advanceTimersByTimeAsync(0);
+      bed.http.expectOne(listUrls.updateCounts).flush(listAnswer('updateCounts', 22));
+      expect(store.updates.value.map((u) => u._id)).toEqual(['updateCounts-1']);
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      bed.http.verify();
+    });
+
+    it('after an answer, a later failure starts again from the shortest pause', async () => {
+      const bed = setUpStartup({ stored: cacheWith() });
+      void TestBed.inject(ListCache).restoreAll();
+      const sync = TestBed.inject(CountsSync);
+      sync.getCounts();
+      for (const pause of [2000, 4000, 8000]) {
+        refuse(bed);
+        await vi.advanceTimersByTimeAsync(pause);
+      }
+      bed.http.expectOne(`${base}counts`).flush(ok());
+      await vi.advanceTimersByTimeAsync(0);
+      sync.getCounts();
+      refuse(bed);
+      await vi.advanceTimersByTimeAsync(1999);
       bed.http.expectNone(`${base}counts`);
-      expect(countsRetryDelaysMs.every((d) => d <= 60_000)).toBe(true);
-      // The cached lists stay; nothing else was asked for.
-      expect(store.counter).toEqual(backendCounts);
+      await vi.advanceTimersByTimeAsync(1);
+      bed.http.expectOne(`${base}counts`).flush(ok());
       bed.http.verify();
     });
 
@@ -199,7 +249,7 @@ describe('CountsSync', () => {
       void TestBed.inject(ListCache).restoreAll();
       TestBed.inject(CountsSync).getCounts();
       bed.http.expectOne(`${base}counts`).flush('down', { status: 0, statusText: 'Unknown Error' });
-      await vi.advanceTimersByTimeAsync(countsRetryDelaysMs[0]);
+      await vi.advanceTimersByTimeAsync(2000);
       bed.http.expectOne(`${base}counts`).flush(ok());
       await vi.advanceTimersByTimeAsync(120_000);
       bed.http.verify();

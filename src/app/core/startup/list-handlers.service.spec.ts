@@ -200,6 +200,38 @@ describe('ListHandlers', () => {
     expect(fakes.storage.calls).toEqual([]);
   });
 
+  describe('elements that are no records', () => {
+    // One list per handler: three kinds of bad element, a record without the
+    // fields the handler reads, and one good record.
+    const bad = [null, 7, 'text'];
+    it.each<[string, (h: ListHandlers, list: never[]) => void, (s: ContentStore) => unknown[]]>([
+      ['slides', (h, list) => h.slides(list, {}), (s) => s.allslides.value],
+      ['updates', (h, list) => h.updates(list, {}), (s) => s.updates.value],
+      ['imageData', (h, list) => h.imageData(list, {}), (s) => s.imagesContent.value],
+      ['eventsData', (h, list) => h.eventsData(list, {}), (s) => s.events.value],
+      ['videosDa', (h, list) => h.videosDa(list, {}), (s) => s.allVideos.value],
+      ['leadData', (h, list) => h.leadData({ data: list }), (s) => s.leads.value],
+      ['galleryData', (h, list) => h.galleryData(list, {}), (s) => s.gallery.value],
+    ])('%s drops them and handles the rest', async (_name, run, published) => {
+      const { handlers, store, fakes } = setUp();
+      const good = { _id: 'good', image: '', eventdate: '2030-01-01T10:00:00' };
+      const list = [...bad, {}, good] as never[];
+      expect(() => run(handlers, list)).not.toThrow();
+      expect(published(store).map((r) => (r as { _id?: string })._id)).toEqual([undefined, 'good']);
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('not records'));
+      await settle();
+      expect(fakes.storage.calls.filter((c) => c.op === 'set')).toHaveLength(1);
+    });
+
+    it('the sub-lists hold only records too', () => {
+      const { handlers, store } = setUp();
+      const list = [null, slide('a', 1), 'x', slide('b', 0)] as never[];
+      handlers.slides(list, {});
+      expect(store.slides.value.map((s) => s._id)).toEqual(['a']);
+      expect(store.armyslides.value.map((s) => s._id)).toEqual(['b']);
+    });
+  });
+
   it('an empty list empties its streams', () => {
     const { handlers, store } = setUp();
     store.updates.next([update('old', 1)]);

@@ -23,18 +23,16 @@ import { localMidnight, splitEvents } from '../rules/events-split';
 import { isSet } from '../rules/flags';
 import { applyPictureAddress } from '../rules/picture-address';
 import { parseVideoLists } from '../rules/video-lists';
+import { Incoming, usableRecords } from './list-records';
 
-/** A list as an answer brings it; anything but a list counts as missing. */
-export type Incoming<T> = T[] | null | undefined;
-
-function present<T>(list: Incoming<T>): list is T[] {
-  return Array.isArray(list);
-}
+export type { Incoming } from './list-records';
 
 /**
  * The list handlers: each prepares one list's records, publishes its streams and
  * then keeps the list in the cache with the answer's counter. Records are changed
  * in place and published as they are, so every screen holds the same objects.
+ * Each handler first takes its list through `usableRecords`, so that one element
+ * that is no record cannot stop it (nor the other handlers of a full load).
  */
 @Injectable({ providedIn: 'root' })
 export class ListHandlers {
@@ -43,8 +41,9 @@ export class ListHandlers {
   /** Local midnight of the day the app started: the boundary of the events split. */
   readonly todate = localMidnight();
 
-  slides(list: Incoming<SlideRecord>, answer: SlidesResponse): void {
-    if (!present(list)) return;
+  slides(incoming: Incoming<SlideRecord>, answer: SlidesResponse): void {
+    const list = usableRecords(incoming, 'slides');
+    if (!list) return;
     for (const slide of list) applyPictureAddress(slide, 'sliders', this.store.zedoUrl);
     const slides = list.filter((s) => isSet(s.isZB));
     const armyslides = list.filter((s) => !isSet(s.isZB));
@@ -59,8 +58,9 @@ export class ListHandlers {
     });
   }
 
-  updates(list: Incoming<UpdateRecord>, answer: UpdatesResponse): void {
-    if (!present(list)) return;
+  updates(incoming: Incoming<UpdateRecord>, answer: UpdatesResponse): void {
+    const list = usableRecords(incoming, 'updates');
+    if (!list) return;
     for (const update of list) applyPictureAddress(update, 'uploads', this.store.zedoUrl, true);
     const homeupdates = list.filter((u) => isSet(u.home));
     this.store.homeupdates.next(homeupdates);
@@ -72,15 +72,17 @@ export class ListHandlers {
     });
   }
 
-  imageData(list: Incoming<ContentImageRecord>, answer: ContentImagesResponse): void {
-    if (!present(list)) return;
+  imageData(incoming: Incoming<ContentImageRecord>, answer: ContentImagesResponse): void {
+    const list = usableRecords(incoming, 'content images');
+    if (!list) return;
     for (const image of list) applyPictureAddress(image, 'uploads', this.store.zedoUrl);
     this.store.imagesContent.next(list);
     this.store.saveData('images', { count: counterValue(answer?.imagesCounter), data: list });
   }
 
-  eventsData(list: Incoming<EventRecord>, answer: EventsResponse): void {
-    if (!present(list)) return;
+  eventsData(incoming: Incoming<EventRecord>, answer: EventsResponse): void {
+    const list = usableRecords(incoming, 'events');
+    if (!list) return;
     const { completedEvents, upcomingEvents } = splitEvents(list, this.todate);
     this.store.completedEvents.next(completedEvents);
     this.store.upcomingEvents.next(upcomingEvents);
@@ -93,8 +95,9 @@ export class ListHandlers {
     });
   }
 
-  videosDa(list: Incoming<VideoListRecord>, answer: VideoListsResponse): void {
-    if (!present(list)) return;
+  videosDa(incoming: Incoming<VideoListRecord>, answer: VideoListsResponse): void {
+    const list = usableRecords(incoming, 'video lists');
+    if (!list) return;
     const home = parseVideoLists(list);
     // A name stream keeps its previous name while no list of its category is active.
     if (home.homeVideosName !== null) this.store.homeVideosName.next(home.homeVideosName);
@@ -117,15 +120,16 @@ export class ListHandlers {
   }
 
   leadData(answer: LeadsResponse): void {
-    const list = answer?.data;
-    if (!present(list)) return;
+    const list = usableRecords(answer?.data, 'team-lead areas');
+    if (!list) return;
     for (const area of list) area.expanded = false;
     this.store.leads.next(list);
     this.store.saveData('leads', { count: counterValue(answer.leadCounter), data: list });
   }
 
-  galleryData(list: Incoming<GalleryPictureRecord>, answer: GalleryResponse): void {
-    if (!present(list)) return;
+  galleryData(incoming: Incoming<GalleryPictureRecord>, answer: GalleryResponse): void {
+    const list = usableRecords(incoming, 'gallery');
+    if (!list) return;
     for (const picture of list) applyPictureAddress(picture, 'gallery', this.store.zedoUrl);
     this.store.gallery.next(list);
     this.store.saveData('gallery', { count: counterValue(answer?.galleryCounter), data: list });

@@ -89,6 +89,25 @@ describe('ListLoader', () => {
     });
   });
 
+  it('a full load with elements that are no records still applies all eight lists', () => {
+    const bed = setUpStartup({ phone: false });
+    const store = TestBed.inject(ContentStore);
+    store.gallery.next([{ _id: 'shown' } as never]);
+    TestBed.inject(ListLoader).getAllMaster();
+    const withBad = (name: CounterName) => listAnswer(name, undefined, [null, 7, { _id: name }]);
+    answerAll(bed, {
+      ...Object.fromEntries(fullLoad.map((name) => [name, withBad(name)])),
+      // Nothing usable in it: skipped like an empty list, the shown gallery stays.
+      galleryCounter: listAnswer('galleryCounter', 82, [null, 'x']),
+    });
+    expect(store.allslides.value.map((r) => r._id)).toEqual(['slideCounter']);
+    expect(store.leads.value.map((r) => r._id)).toEqual(['leadCounter']);
+    expect(store.notifications.value.map((r) => r._id)).toEqual(['notificationCounter']);
+    expect(store.allVideos.value.map((r) => r._id)).toEqual(['videoCounter']);
+    expect(store.gallery.value.map((r) => r._id)).toEqual(['shown']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   describe('getgalleryData', () => {
     it.each<[string, object | { status: number; statusText: string }, string[]]>([
       [

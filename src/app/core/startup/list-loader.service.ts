@@ -18,15 +18,16 @@ import { NotificationRecord } from '../records';
 import { counterValue } from '../rules/cache-envelopes';
 import { UpdatesClient } from '../updates-client.service';
 import { ListHandlers } from './list-handlers.service';
+import { isRecord, usableRecords } from './list-records';
 
 interface Answer {
   data?: unknown[] | null;
 }
 
-/** An answer that brings a list; `nonEmpty` also refuses an empty one. */
+/** An answer that brings a list; `nonEmpty` also refuses one without a single record. */
 function listOf(answer: Answer | null | undefined, nonEmpty = false): boolean {
   const data = answer?.data;
-  return Array.isArray(data) && (!nonEmpty || data.length > 0);
+  return Array.isArray(data) && (!nonEmpty || data.some(isRecord));
 }
 
 /** Loads the shared lists from the backend and hands each to its handler. */
@@ -109,8 +110,8 @@ export class ListLoader {
   loadNotifications(): void {
     this.store.getAll<NotificationsResponse>('notifications/getall').subscribe({
       next: (answer) => {
-        const list = answer?.data;
-        if (!Array.isArray(list)) return;
+        const list = usableRecords(answer?.data, 'notifications');
+        if (!list) return;
         this.store.notifications.next(list);
         this.saveNotifications(list, answer);
       },
@@ -120,8 +121,8 @@ export class ListLoader {
 
   /** The full load and the counts reload keep the list before publishing it. */
   private applyNotifications(answer: NotificationsResponse): void {
-    const list = answer.data;
-    if (!Array.isArray(list)) return;
+    const list = usableRecords(answer.data, 'notifications');
+    if (!list) return;
     this.saveNotifications(list, answer);
     this.store.notifications.next(list);
   }

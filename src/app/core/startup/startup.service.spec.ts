@@ -2,12 +2,27 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { AppRoot } from '../../app.component';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { FakeStorage } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
 import { cacheKeys } from '../envelopes';
 import { ThemeService } from '../theme/theme.service';
-import { backendCounts, base, cacheWith, listUrls, setUpStartup } from '../testing/startup-bed';
+import {
+  backendCounts,
+  base,
+  cacheWith,
+  listUrls,
+  setUpStartup as setUpBed,
+  takeOpen,
+} from '../testing/startup-bed';
 import { pictureCacheMaxAgeMs } from './startup.service';
+
+// The root component also preloads the overlay screens; not this test's matter.
+const setUpStartup = (options: Parameters<typeof setUpBed>[0] = {}) =>
+  setUpBed({
+    ...options,
+    providers: [{ provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } }],
+  });
 
 /** Starts the app as the root component does, and lets the ready steps run. */
 async function start(): Promise<{ root: AppRoot; restore: ReturnType<typeof vi.spyOn> }> {
@@ -79,17 +94,65 @@ describe('start-up', () => {
     expect(bed.fakes.storage.calls).toEqual([]);
   });
 
-  it.each<[string, boolean, string | undefined, boolean]>([
-    ['a phone without a connection', true, 'none', false],
-    ['a phone of unknown connection', true, 'unknown', false],
-    ['a phone without a connection type', true, undefined, false],
-    ['a phone on wifi', true, 'wifi', true],
-    ['a desktop browser, whatever it says', false, 'none', true],
-  ])('the online flag on %s', async (_case, phone, connectionType, online) => {
+  it.each<[string, boolean, boolean, string | undefined, boolean]>([
+    ['a phone without a connection', true, false, 'none', false],
+    ['a phone of unknown connection', true, true, 'unknown', false],
+    ['a phone without a connection type', true, true, undefined, false],
+    ['a phone on wifi', true, true, 'wifi', true],
+    ['a phone on cellular', true, true, 'cellular', true],
+    ['a desktop browser of unknown connection', false, true, 'unknown', true],
+    ['a desktop browser that says it is offline', false, false, 'none', true],
+  ])('the online flag on %s', async (_case, phone, connected, connectionType, online) => {
     const bed = setUpStartup({ phone });
-    bed.fakes.network.status = { connected: connectionType !== 'none', connectionType };
+    bed.fakes.network.status = { connected, connectionType };
     const { root } = await start();
     expect(TestBed.inject(ContentStore).online).toBe(online);
     expect(root.online).toBe(online);
+  });
+
+  describe('following the network', () => {
+    const fullLoad = Object.values(listUrls).sort();
+
+    /** Started, with the start-up requests answered and taken off. */
+    async function started(phone: boolean) {
+      const bed = setUpStartup({ phone, stored: cacheWith() });
+      const { root } = await start();
+      takeOpen(bed.http);
+      return { bed, root, store: TestBed.inject(ContentStore) };
+    }
+
+    it.each([true, false])(
+      'a loss clears the flags and a regain sets them and loads every list once (phone %s)',
+      async (phone) => {
+        const { bed, root, store } = await started(phone);
+
+        bed.fakes.network.lose();
+        expect([store.online, root.online]).toEqual([false, false]);
+        bed.fakes.network.lose();
+        bed.http.verify();
+
+        bed.fakes.network.regain('cellular');
+        expect([store.online, root.online]).toEqual([true, true]);
+        expect(
+          takeOpen(bed.http)
+            .map((r) => r.request.url)
+            .sort(),
+        ).toEqual(fullLoad);
+
+        bed.fakes.network.regain('cellular');
+        bed.http.verify();
+      },
+    );
+
+    it.each<[string, { connected: boolean; connectionType?: string }[]]>([
+      ['a switch from wifi to cellular', [{ connected: true, connectionType: 'cellular' }]],
+      ['the same status again', [{ connected: true, connectionType: 'wifi' }]],
+      ['a change of type to "unknown"', [{ connected: true, connectionType: 'unknown' }]],
+    ])('%s loads nothing and keeps the flags', async (_case, changes) => {
+      const { bed, store } = await started(true);
+      changes.forEach((status) => bed.fakes.network.emit(status));
+      bed.http.verify();
+      expect(store.online).toBe(true);
+    });
   });
 });

@@ -1,18 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import {
-  APP,
-  NETWORK,
-  PICTURE_CACHE,
-  PUSH,
-  SCREEN_ORIENTATION,
-  SPLASH_SCREEN,
-} from '../../platform/ports';
+import { APP, PICTURE_CACHE, PUSH, SCREEN_ORIENTATION, SPLASH_SCREEN } from '../../platform/ports';
 import { ListCache } from '../cache/list-cache.service';
 import { ContentStore } from '../content-store.service';
+import { NetworkChanges } from '../network/network-changes.service';
 import { PushReception } from '../push/push-reception.service';
-import { hasConnection } from '../rules/connection';
 import { ThemeService } from '../theme/theme.service';
 import { CountsSync } from './counts-sync.service';
 import { ListLoader } from './list-loader.service';
@@ -36,7 +29,7 @@ export class Startup {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly pictureCache = inject(PICTURE_CACHE);
   private readonly orientation = inject(SCREEN_ORIENTATION);
-  private readonly network = inject(NETWORK);
+  private readonly networkChanges = inject(NetworkChanges);
   private readonly push = inject(PUSH);
   private readonly theme = inject(ThemeService);
   private readonly cache = inject(ListCache);
@@ -88,13 +81,12 @@ export class Startup {
     );
   }
 
-  /** The network listeners attach here; on a phone the flags start from the connection type. */
-  private async networkStep(): Promise<void> {
-    if (!this.app.isPhone) return;
-    try {
-      this.store.online = hasConnection(await this.network.getStatus());
-    } catch (error: unknown) {
-      console.log('Reading the connection type failed', error);
-    }
+  /**
+   * The online flags follow the network for the whole run, starting from its
+   * status; each regain loads every list again, whatever the counters say.
+   */
+  private networkStep(): void {
+    this.networkChanges.connected.subscribe((connected) => (this.store.online = connected));
+    this.networkChanges.regained.subscribe(() => this.loader.getAllMaster());
   }
 }

@@ -4,10 +4,10 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { VersionCheckService } from '../../shell/version-check/version-check.service';
 import { KeyValueStoragePort } from '../../platform/ports';
 import { AlertService } from '../notices/alert.service';
 import {
@@ -102,7 +102,6 @@ export function listAnswer(
 export interface StartupBed {
   fakes: PlatformFakes;
   http: HttpTestingController;
-  versionCheck: { checkVersion: (minVersion: unknown, currentVersion: unknown) => void };
 }
 
 /**
@@ -114,9 +113,9 @@ export function setUpStartup(
     phone?: boolean;
     stored?: Record<string, unknown>;
     storage?: KeyValueStoragePort;
+    providers?: Provider[];
   } = {},
 ): StartupBed {
-  const versionCheck = { checkVersion: (_min: unknown, _current: unknown) => undefined };
   const fakes = createPlatformFakes({
     app: new FakeApp({ isPhone: options.phone ?? true }),
     storage: new FakeStorage(options.stored ?? {}),
@@ -126,12 +125,11 @@ export function setUpStartup(
       provideHttpClient(),
       provideHttpClientTesting(),
       providePlatformFakes({ ...fakes, storage: options.storage ?? fakes.storage }),
-      // The check opens overlays of its own; here only the call matters.
-      { provide: VersionCheckService, useValue: versionCheck },
       { provide: AlertService, useValue: {} },
+      ...(options.providers ?? []),
     ],
   });
-  return { fakes, http: TestBed.inject(HttpTestingController), versionCheck };
+  return { fakes, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Takes every open request off the testing backend, in the order they were sent. */

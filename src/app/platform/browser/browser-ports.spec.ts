@@ -106,7 +106,9 @@ describe('services a desktop browser lacks', () => {
     theme: { color: '#2f82c2' },
   };
   it.each([
+    ['calendar permission check', () => new BrowserCalendar().checkPermission()],
     ['calendar permission', () => new BrowserCalendar().requestPermission()],
+    ['calendar new-entry screen', () => new BrowserCalendar().createEventWithPrompt(entry)],
     ['calendar entry', () => new BrowserCalendar().createEvent(entry)],
     ['e-mail composer', () => new BrowserEmail().open({ to: ['a@b.example'], body: 'hi' })],
     ['payment checkout', () => new BrowserPayment().open(checkout)],

@@ -14,7 +14,15 @@ import { UnavailableError } from '../unavailable';
 
 /** No phone calendar: the permission cannot be asked, so callers show nothing. */
 export class BrowserCalendar implements CalendarPort {
+  async checkPermission(): Promise<{ granted: boolean }> {
+    throw new UnavailableError('The device calendar');
+  }
+
   async requestPermission(): Promise<{ granted: boolean }> {
+    throw new UnavailableError('The device calendar');
+  }
+
+  async createEventWithPrompt(_options: CalendarEntry): Promise<void> {
     throw new UnavailableError('The device calendar');
   }
 

@@ -13,9 +13,24 @@ import { platformName } from './capacitor-facts';
 import { checkoutFailureOf, paymentIdOf, unpaidResult } from './checkout-outcome';
 
 export class PhoneCalendar implements CalendarPort {
+  async checkPermission(): Promise<{ granted: boolean }> {
+    const { result } = await CapacitorCalendar.checkAllPermissions();
+    return { granted: result.readCalendar === 'granted' && result.writeCalendar === 'granted' };
+  }
+
   async requestPermission(): Promise<{ granted: boolean }> {
-    const { result } = await CapacitorCalendar.requestWriteOnlyCalendarAccess();
+    const { result } = await CapacitorCalendar.requestFullCalendarAccess();
     return { granted: result === 'granted' };
+  }
+
+  async createEventWithPrompt(options: CalendarEntry): Promise<void> {
+    await CapacitorCalendar.createEventWithPrompt({
+      title: options.title,
+      location: options.location,
+      description: options.notes,
+      startDate: options.startDate,
+      endDate: options.endDate,
+    });
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {

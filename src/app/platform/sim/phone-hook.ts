@@ -9,8 +9,10 @@ export type NativeCallKind =
   | 'share'
   | 'browser'
   | 'canOpen'
+  | 'calendarCheck'
   | 'calendarPermission'
   | 'calendar'
+  | 'calendarPrompt'
   | 'email'
   | 'payment'
   | 'store'
@@ -38,7 +40,10 @@ export interface PhoneSimSettings {
   version: string;
   /** The next checkout's outcome. */
   payment: PaymentOutcome;
+  /** Read-write calendar access is held. */
   calendarPermission: boolean;
+  /** What the user answers when the app asks for calendar access. */
+  calendarGrant: boolean;
   /** Schemes or package names that the installed-app probe finds, matched exactly. */
   installedApps: string[];
   /** false: the e-mail composer cannot be opened (no mail app). */
@@ -61,6 +66,7 @@ export interface PhoneHook {
   settings(): PhoneSimSettings;
   setPayment(outcome: PaymentOutcome): void;
   setCalendarPermission(granted: boolean): void;
+  setCalendarGrant(granted: boolean): void;
   setInstalledApps(apps: string[]): void;
   setMailApp(available: boolean): void;
   setVersion(version: string): void;

@@ -68,10 +68,23 @@ export class SimCalendar implements CalendarPort {
 
   constructor(private readonly phone: SimulatedPhone) {}
 
-  async requestPermission(): Promise<{ granted: boolean }> {
+  async checkPermission(): Promise<{ granted: boolean }> {
     const granted = this.phone.settings().calendarPermission;
-    this.phone.record('calendarPermission', { granted });
+    this.phone.record('calendarCheck', { granted });
     return { granted };
+  }
+
+  /** Answers as the test set; a granted request leaves the permission held. */
+  async requestPermission(): Promise<{ granted: boolean }> {
+    const granted = this.phone.settings().calendarGrant;
+    this.phone.record('calendarPermission', { granted });
+    if (granted) this.phone.update({ calendarPermission: true });
+    return { granted };
+  }
+
+  async createEventWithPrompt(options: CalendarEntry): Promise<void> {
+    if (!this.phone.settings().calendarPermission) throw new Error('Calendar permission refused');
+    this.phone.record('calendarPrompt', options);
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {

@@ -68,6 +68,16 @@ describe('simulated phone', () => {
       ],
       ['calendar', (p: SimulatedPhone) => new SimCalendar(p).createEvent(entry), entry],
       [
+        'calendarCheck',
+        (p: SimulatedPhone) => new SimCalendar(p).checkPermission(),
+        { granted: true },
+      ],
+      [
+        'calendarPrompt',
+        (p: SimulatedPhone) => new SimCalendar(p).createEventWithPrompt(entry),
+        entry,
+      ],
+      [
         'email',
         (p: SimulatedPhone) => new SimEmail(p).open({ to: ['club@zude.example'], body: 'Hi' }),
         { to: ['club@zude.example'], body: 'Hi' },
@@ -211,10 +221,22 @@ describe('simulated phone', () => {
   it('refuses calendar entries while the permission is refused', async () => {
     const { phone, hook } = start();
     hook.setCalendarPermission(false);
+    hook.setCalendarGrant(false);
     const calendar = new SimCalendar(phone);
+    expect(await calendar.checkPermission()).toEqual({ granted: false });
     expect(await calendar.requestPermission()).toEqual({ granted: false });
     await expect(calendar.createEvent(entry)).rejects.toThrow('Calendar permission refused');
-    expect(hook.log().map((c) => c.kind)).toEqual(['calendarPermission']);
+    await expect(calendar.createEventWithPrompt(entry)).rejects.toThrow('refused');
+    expect(hook.log().map((c) => c.kind)).toEqual(['calendarCheck', 'calendarPermission']);
+  });
+
+  it('holds the calendar permission once a request is granted', async () => {
+    const { phone, hook } = start();
+    hook.setCalendarPermission(false);
+    const calendar = new SimCalendar(phone);
+    expect(await calendar.requestPermission()).toEqual({ granted: true });
+    expect(await calendar.checkPermission()).toEqual({ granted: true });
+    await expect(calendar.createEvent(entry)).resolves.toEqual({ id: 'sim-event-1' });
   });
 
   it('fails the composer when the test removes the mail app', async () => {

@@ -10,15 +10,34 @@ import { UnavailableError } from '../unavailable';
 
 export class FakeCalendar implements CalendarPort {
   readonly entries: CalendarEntry[] = [];
+  /** Entries handed to the calendar's own new-entry screen. */
+  readonly prompted: CalendarEntry[] = [];
   permissionRequests = 0;
+  /** Read-write access is held. */
   granted = true;
+  /** What a permission request answers; a grant leaves access held. */
+  grantOnRequest = true;
+  /** A permission request that fails instead of answering. */
+  failRequest = false;
   /** Act like a device without a calendar (a desktop browser): every call rejects. */
   unavailable = false;
+
+  async checkPermission(): Promise<{ granted: boolean }> {
+    if (this.unavailable) throw new UnavailableError('The device calendar');
+    return { granted: this.granted };
+  }
 
   async requestPermission(): Promise<{ granted: boolean }> {
     this.permissionRequests++;
     if (this.unavailable) throw new UnavailableError('The device calendar');
+    if (this.failRequest) throw new Error('The permission request failed');
+    if (this.grantOnRequest) this.granted = true;
     return { granted: this.granted };
+  }
+
+  async createEventWithPrompt(options: CalendarEntry): Promise<void> {
+    if (this.unavailable) throw new UnavailableError('The device calendar');
+    this.prompted.push({ ...options });
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {

@@ -1,4 +1,10 @@
-import { BackAction, GuardVariant, OpenOverlays, decideBackAction } from './back-button-decision';
+import {
+  BackAction,
+  GuardVariant,
+  OpenOverlays,
+  OverlayKind,
+  decideBackAction,
+} from './back-button-decision';
 
 const none: OpenOverlays = {
   modal: false,
@@ -50,6 +56,78 @@ describe('decideBackAction', () => {
           now: NOW,
           lastTimeBackPress: 0,
           popoverStep: false,
+        }),
+      ).toBe(expected);
+    });
+  });
+
+  describe('topmost overlay first', () => {
+    it.each<[string, GuardVariant, OpenOverlays, OverlayKind, BackAction, boolean?]>([
+      [
+        'editor popover above a manager modal',
+        'standard',
+        open('modal', 'popover'),
+        'popover',
+        'close-popover',
+      ],
+      ['modal above a popover', 'standard', open('modal', 'popover'), 'modal', 'close-modal'],
+      [
+        'alert above a loading overlay',
+        'standard',
+        open('loading', 'alert'),
+        'alert',
+        'close-alert',
+      ],
+      [
+        'loading overlay above a modal',
+        'standard',
+        open('loading', 'modal'),
+        'loading',
+        'close-loading',
+      ],
+      ['modal above the open menu', 'standard', open('menu', 'modal'), 'modal', 'close-modal'],
+      ['popover above an alert', 'standard', open('popover', 'alert'), 'popover', 'close-popover'],
+      ['a topmost kind that is not open', 'standard', open('modal'), 'alert', 'close-modal'],
+      [
+        'a popover above a modal, popovers ignored',
+        'standard',
+        open('popover', 'modal'),
+        'popover',
+        'close-modal',
+        false,
+      ],
+      [
+        'a popover alone, popovers ignored',
+        'standard',
+        open('popover'),
+        'popover',
+        'navigate',
+        false,
+      ],
+      [
+        'alert above a self-closing modal',
+        'self-closing',
+        open('modal', 'alert'),
+        'alert',
+        'close-alert',
+      ],
+      [
+        'self-closing modal on top',
+        'self-closing',
+        open('modal', 'popover'),
+        'modal',
+        'close-modal',
+      ],
+      ['offline screen under an alert', 'exit', open('modal', 'alert'), 'alert', 'exit'],
+    ])('%s', (_case, variant, overlays, topmost, expected, popoverStep) => {
+      expect(
+        decideBackAction({
+          variant,
+          open: overlays,
+          now: NOW,
+          lastTimeBackPress: 0,
+          topmost,
+          popoverStep,
         }),
       ).toBe(expected);
     });

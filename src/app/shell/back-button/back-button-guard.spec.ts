@@ -3,9 +3,12 @@ import { Subject } from 'rxjs';
 import { BackButtonGuard, Closable, GuardDeps, GuardOptions } from './back-button-guard';
 import { GuardVariant } from './back-button-decision';
 
-/** An overlay on screen; records whether it was closed. */
+let created = 0;
+
+/** An overlay on screen, stacked above every one created before it; records whether it was closed. */
 class FakeOverlay implements Closable {
   closed = false;
+  readonly overlayIndex = ++created;
   async dismiss(): Promise<boolean> {
     this.closed = true;
     return true;
@@ -84,29 +87,43 @@ describe('BackButtonGuard', () => {
       expect(screen.menuOpen).toBe(false);
     });
 
-    it('closes the manager modal and leaves the editor popover over it open', async () => {
+    it('closes the editor popover above the manager modal, then the manager', async () => {
       const guard = screen.guard('standard');
       const manager = new FakeOverlay();
       const editor = new FakeOverlay();
       screen.modals.push(manager);
       screen.popovers.push(editor);
 
-      await guard.onPress();
+      expect(await guard.onPress()).toBe('close-popover');
+      expect([manager.closed, editor.closed]).toEqual([false, true]);
 
+      expect(await guard.onPress()).toBe('close-modal');
       expect(manager.closed).toBe(true);
-      expect(editor.closed).toBe(false);
     });
 
-    it('closes the popover before the alert', async () => {
+    it.each<[string, 'popover' | 'alert']>([
+      ['an alert over a popover', 'alert'],
+      ['a popover over an alert', 'popover'],
+    ])('closes the topmost of %s first', async (_case, upper) => {
       const guard = screen.guard('standard');
-      const popover = new FakeOverlay();
-      const alert = new FakeOverlay();
-      screen.popovers.push(popover);
-      screen.alerts.push(alert);
+      const lower = new FakeOverlay();
+      const higher = new FakeOverlay();
+      screen.popovers.push(upper === 'popover' ? higher : lower);
+      screen.alerts.push(upper === 'alert' ? higher : lower);
 
       await guard.onPress();
 
-      expect([popover.closed, alert.closed]).toEqual([true, false]);
+      expect([lower.closed, higher.closed]).toEqual([false, true]);
+    });
+
+    it('closes a modal opened over the open menu before the menu', async () => {
+      const guard = screen.guard('standard');
+      screen.menuOpen = true;
+      const modal = new FakeOverlay();
+      screen.modals.push(modal);
+
+      expect(await guard.onPress()).toBe('close-modal');
+      expect([modal.closed, screen.menuOpen]).toEqual([true, true]);
     });
 
     it('navigates home on the first press and exits on a second within 2000 ms', async () => {
@@ -158,18 +175,29 @@ describe('BackButtonGuard', () => {
   });
 
   describe('self-closing', () => {
-    it('closes the topmost modal whatever else is open', async () => {
+    it('closes the topmost modal whatever lies beneath it', async () => {
+      screen.loadings.push(new FakeOverlay());
+      screen.popovers.push(new FakeOverlay());
       const beneath = new FakeOverlay();
       const detail = new FakeOverlay();
       screen.modals.push(beneath, detail);
       screen.menuOpen = true;
-      screen.loadings.push(new FakeOverlay());
 
-      await screen.guard('self-closing').onPress();
+      expect(await screen.guard('self-closing').onPress()).toBe('close-modal');
 
       expect([beneath.closed, detail.closed]).toEqual([false, true]);
       expect(screen.menuOpen).toBe(true);
       expect(screen.exits).toBe(0);
+    });
+
+    it('closes an overlay above its modal first', async () => {
+      const detail = new FakeOverlay();
+      screen.modals.push(detail);
+      const alert = new FakeOverlay();
+      screen.alerts.push(alert);
+
+      expect(await screen.guard('self-closing').onPress()).toBe('close-alert');
+      expect([detail.closed, alert.closed]).toEqual([false, true]);
     });
 
     it('does not fail when no modal is open', async () => {

@@ -14,6 +14,7 @@ import {
   BackAction,
   GuardVariant,
   OpenOverlays,
+  OverlayKind,
   TIME_PERIOD_TO_EXIT,
   decideBackAction,
 } from './back-button-decision';
@@ -21,6 +22,8 @@ import {
 /** Anything on screen that can be closed. */
 export interface Closable {
   dismiss(): Promise<boolean>;
+  /** The toolkit's stacking order: a later overlay lies above an earlier one. */
+  overlayIndex?: number;
 }
 
 export interface TopLookup {
@@ -78,10 +81,6 @@ export class BackButtonGuard {
 
   /** One hardware back press; resolves with what was done. */
   async onPress(): Promise<BackAction> {
-    if (this.variant === 'self-closing') {
-      this.deps.modals.dismiss().catch(() => undefined);
-      return 'close-modal';
-    }
     const found = await this.lookUp();
     const action = decideBackAction({
       variant: this.variant,
@@ -89,6 +88,7 @@ export class BackButtonGuard {
       now: this.deps.now(),
       lastTimeBackPress: this.lastTimeBackPress,
       popoverStep: this.options.popoverStep,
+      topmost: topmostOf(found.tops),
     });
     this.act(action, found.tops);
     return action;
@@ -97,14 +97,13 @@ export class BackButtonGuard {
   private async lookUp(): Promise<{ open: OpenOverlays; tops: Tops }> {
     const { deps } = this;
     const tops: Tops = { modal: await deps.modals.getTop() };
-    if (this.variant === 'standard') {
-      const menuOpen = await deps.menu.isOpen();
-      if (this.options.popoverStep !== false) tops.popover = await deps.popovers.getTop();
-      tops.loading = await deps.loadings.getTop();
-      tops.alert = await deps.alerts.getTop();
-      return { open: openOf(tops, menuOpen), tops };
-    }
-    return { open: openOf(tops, false), tops };
+    if (this.variant === 'exit') return { open: openOf(tops, false), tops };
+    // The self-closing guard has no menu step, but an overlay above its modal still goes first.
+    const menuOpen = this.variant === 'standard' && (await deps.menu.isOpen());
+    if (this.options.popoverStep !== false) tops.popover = await deps.popovers.getTop();
+    tops.loading = await deps.loadings.getTop();
+    tops.alert = await deps.alerts.getTop();
+    return { open: openOf(tops, menuOpen), tops };
   }
 
   private act(action: BackAction, tops: Tops): void {
@@ -117,7 +116,9 @@ export class BackButtonGuard {
         this.deps.menu.close().catch(ignore);
         break;
       case 'close-modal':
-        tops.modal?.dismiss().catch(ignore);
+        // The self-closing guard closes the topmost modal even when its lookup missed it.
+        if (this.variant === 'self-closing') this.deps.modals.dismiss().catch(ignore);
+        else tops.modal?.dismiss().catch(ignore);
         break;
       case 'close-popover':
         tops.popover?.dismiss().catch(ignore);
@@ -143,6 +144,20 @@ interface Tops {
   popover?: Closable;
   loading?: Closable;
   alert?: Closable;
+}
+
+/** The kind of the found overlay stacked highest; undefined when none tells its place. */
+function topmostOf(tops: Tops): OverlayKind | undefined {
+  let topmost: OverlayKind | undefined;
+  let highest = -Infinity;
+  for (const kind of ['loading', 'modal', 'popover', 'alert'] as const) {
+    const index = tops[kind]?.overlayIndex;
+    if (typeof index === 'number' && index > highest) {
+      topmost = kind;
+      highest = index;
+    }
+  }
+  return topmost;
 }
 
 function openOf(tops: Tops, menu: boolean): OpenOverlays {

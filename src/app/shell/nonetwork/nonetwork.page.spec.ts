@@ -9,8 +9,15 @@ describe('NonetworkPage', () => {
   let network: FakeNetwork;
   let modals: FakeOverlayController<ModalOptions>;
 
-  function open(options: { isPhone: boolean; connectionType?: string }): NonetworkPage {
-    network = new FakeNetwork({ connected: false, connectionType: options.connectionType });
+  function open(options: {
+    isPhone: boolean;
+    connectionType?: string;
+    connected?: boolean;
+  }): NonetworkPage {
+    network = new FakeNetwork({
+      connected: options.connected ?? false,
+      connectionType: options.connectionType,
+    });
     modals = new FakeOverlayController<ModalOptions>();
     TestBed.configureTestingModule({
       providers: [
@@ -40,21 +47,24 @@ describe('NonetworkPage', () => {
     };
   }
 
-  it.each<[string, boolean | undefined]>([
-    ['wifi', true],
-    ['cellular', true],
-    ['none', false],
-    ['unknown', false],
-  ])('on a phone reads connection type %s once ready', async (connectionType, online) => {
-    const page = open({ isPhone: true, connectionType });
+  it.each<[string, boolean, boolean, string, boolean]>([
+    ['a phone on wifi', true, true, 'wifi', true],
+    ['a phone on cellular', true, true, 'cellular', true],
+    ['a phone without a connection', true, false, 'none', false],
+    ['a phone of unknown connection', true, true, 'unknown', false],
+    ['a browser of unknown connection', false, true, 'unknown', true],
+    ['a browser that says it is offline', false, false, 'none', true],
+  ])('on %s starts from the network status', async (_case, isPhone, connected, type, online) => {
+    const page = open({ isPhone, connected, connectionType: type });
     await settle();
     expect(page.online).toBe(online);
   });
 
-  it('off a phone stays unset until the network comes back', async () => {
-    const page = open({ isPhone: false, connectionType: 'wifi' });
-    await settle();
+  it('follows losses and regains once the status is known', async () => {
+    const page = open({ isPhone: true, connectionType: 'none' });
     expect(page.online).toBeUndefined();
+    await settle();
+    expect(page.online).toBe(false);
 
     network.regain();
     expect(page.online).toBe(true);

@@ -4,9 +4,8 @@ import { ModalController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
 
-import { APP, NETWORK } from '../../platform/ports';
+import { NetworkChanges } from '../../core/network/network-changes.service';
 import { injectBackButtonGuard } from '../back-button/back-button-guard';
-import { hasConnection } from '../../core/rules/connection';
 
 /** Offline notice; "Refresh" closes it once the network is back. */
 @Component({
@@ -19,8 +18,7 @@ export class NonetworkPage implements OnInit, ViewDidEnter, ViewWillLeave {
   /** Unset until the network says otherwise, which counts as offline. */
   online: boolean | undefined;
 
-  private readonly app = inject(APP);
-  private readonly network = inject(NETWORK);
+  private readonly networkChanges = inject(NetworkChanges);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly backGuard = injectBackButtonGuard('exit');
@@ -30,16 +28,9 @@ export class NonetworkPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   ngOnInit(): void {
-    if (this.app.isPhone) {
-      this.app
-        .ready()
-        .then(() => this.network.getStatus())
-        .then((status) => (this.online = hasConnection(status)))
-        .catch(() => undefined);
-    }
-    this.network.changes
+    this.networkChanges.connected
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => (this.online = status.connected));
+      .subscribe((connected) => (this.online = connected));
   }
 
   ionViewDidEnter(): void {

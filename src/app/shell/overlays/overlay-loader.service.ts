@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ModalController, ModalOptions, PopoverController, PopoverOptions } from '@ionic/angular';
 
 import { OverlayName, overlayRegistry } from './overlay-registry';
@@ -17,8 +17,8 @@ export const OVERLAY_LOADERS = new InjectionToken<OverlayLoaders>('OverlayLoader
 @Injectable({ providedIn: 'root' })
 export class OverlayLoader {
   private readonly loaders = inject(OVERLAY_LOADERS);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  // The controllers are taken when an overlay opens, so that the root can preload without them.
+  private readonly injector = inject(Injector);
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
   /** The page class of an overlay screen; a failed load may be retried later. */
@@ -42,7 +42,7 @@ export class OverlayLoader {
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
-    return this.modals.create({ ...options, component });
+    return this.injector.get(ModalController).create({ ...options, component });
   }
 
   /** Creates (does not present) a popover of the named screen. */
@@ -51,7 +51,7 @@ export class OverlayLoader {
     options: Omit<PopoverOptions, 'component'> = {},
   ): Promise<HTMLIonPopoverElement> {
     const component = await this.component(name);
-    return this.popovers.create({ ...options, component });
+    return this.injector.get(PopoverController).create({ ...options, component });
   }
 
   /**

@@ -9,6 +9,13 @@ import { Type } from '@angular/core';
  * Add one line per overlay screen.
  */
 export const overlayRegistry = {
+  // Demo slides and celebration.
+  folder: () => import('../../screens/folder/folder.module').then((m) => m.FolderPage),
+  celebrate: () => import('../../screens/celebrate/celebrate.module').then((m) => m.CelebratePage),
+  // The home tabs' overlays.
+  viewEvent: () =>
+    import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
+  timeline: () => import('../../screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
   // Sign-in, popover menu, feedback and team leads.
   login: () => import('../login/login.module').then((m) => m.LoginPage),
   popoverMenu: () => import('../popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
@@ -16,6 +23,24 @@ export const overlayRegistry = {
   teamLeads: () =>
     import('../../screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
   addLeads: () => import('../../admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
+  // Administration: the hub's managers, their editors and viewers.
+  sliders: () => import('../../admin/sliders/sliders.module').then((m) => m.SlidersPage),
+  addslide: () => import('../../admin/addslide/addslide.module').then((m) => m.AddslidePage),
+  viewslide: () => import('../../admin/viewslide/viewslide.module').then((m) => m.ViewslidePage),
+  registration: () =>
+    import('../../admin/registration/registration.module').then((m) => m.RegistrationPage),
+  viewUser: () => import('../../admin/view-user/view-user.module').then((m) => m.ViewUserPage),
+  adduser: () => import('../../admin/adduser/adduser.module').then((m) => m.AdduserPage),
+  imageTab: () => import('../../admin/image-tab/image-tab.module').then((m) => m.ImageTabPage),
+  addImages: () => import('../../admin/add-images/add-images.module').then((m) => m.AddImagesPage),
+  manageGallery: () =>
+    import('../../admin/manage-gallery/manage-gallery.module').then((m) => m.ManageGalleryPage),
+  addGalleryImage: () =>
+    import('../../admin/add-gallery-image/add-gallery-image.module').then(
+      (m) => m.AddGalleryImagePage,
+    ),
+  zbvideos: () => import('../../admin/zbvideos/zbvideos.module').then((m) => m.ZBvideosPage),
+  addvideos: () => import('../../admin/addvideos/addvideos.module').then((m) => m.AddvideosPage),
   // The road of an update: editor, sender, detail, notifications, donation.
   viewNotifications: () =>
     import('../../screens/notifications/view-notifications.module').then(

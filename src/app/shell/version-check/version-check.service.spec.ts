@@ -1,7 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, ModalController, ModalOptions } from '@ionic/angular';
+import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
+import {
+  AlertController,
+  AlertOptions,
+  IonRouterOutlet,
+  ModalController,
+  ModalOptions,
+} from '@ionic/angular';
 
 import { AlertService } from '../../core/notices/alert.service';
+import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { FakeApp, FakeNetwork, FakeStorePage, providePlatformFakes } from '../../platform/testing';
 import { FakeOverlayController, settle } from '../testing/overlay-controllers.fake';
 import { UpgradeReqPage } from '../upgrade-req/upgrade-req.page';
@@ -45,13 +53,41 @@ describe('VersionCheckService', () => {
     await settle();
   }
 
-  it('opens the upgrade-required screen as a swipe-to-close card below the minimum', async () => {
+  /** The root router outlet as the router knows it, with its element. */
+  function rootOutlet(): HTMLElement {
+    const nativeEl = document.createElement('ion-router-outlet');
+    const outlet = Object.assign(Object.create(IonRouterOutlet.prototype) as IonRouterOutlet, {
+      nativeEl,
+    });
+    TestBed.inject(ChildrenOutletContexts).getOrCreateContext(PRIMARY_OUTLET).outlet = outlet;
+    return nativeEl;
+  }
+
+  it('opens the upgrade-required screen below the minimum as a card over the root outlet', async () => {
+    const outlet = rootOutlet();
     await run('4', '5');
 
     const [modal] = modals.onScreen();
     expect(modal.options.component).toBe(UpgradeReqPage);
-    expect(modal.options.backdropDismiss).not.toBe(false);
+    // A presenting element is what makes a modal a card that a swipe closes.
+    expect(modal.options.presentingElement).toBe(outlet);
+    expect(modal.options.canDismiss).toBeUndefined();
     expect(alerts.created).toHaveLength(0);
+  });
+
+  it('stacks the card over a modal that is already open', async () => {
+    rootOutlet();
+    const below = await modals.create({ component: 'ion-content' });
+    await below.present();
+    await run('4', '5');
+
+    expect(modals.onScreen()[1].options.presentingElement).toBe(below);
+  });
+
+  it('checks each accepted counts answer', async () => {
+    TestBed.inject(CountsAnswers).publish({ minVersion: '4', currentVersion: '5' });
+    await settle();
+    expect(modals.onScreen().map((m) => m.options.component)).toEqual([UpgradeReqPage]);
   });
 
   it('offers an update between the minimum and the newest; "Update" opens the store page', async () => {

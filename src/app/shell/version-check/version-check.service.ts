@@ -1,8 +1,10 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
+import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/notices/alert.service';
+import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { APP, NETWORK, STORE_PAGE } from '../../platform/ports';
 import { hasConnection } from '../../core/rules/connection';
 import { UpgradeReqPage } from '../upgrade-req/upgrade-req.page';
@@ -11,13 +13,20 @@ import { compareVersions, hasMinVersion } from './version-rule';
 /** Compares the installed version with the backend's announced versions. */
 @Injectable({ providedIn: 'root' })
 export class VersionCheckService {
+  private readonly outlets = inject(ChildrenOutletContexts);
   private readonly app = inject(APP);
   private readonly network = inject(NETWORK);
   private readonly storePage = inject(STORE_PAGE);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly alertService = inject(AlertService);
-  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // Every accepted counts answer, for as long as the app runs.
+    inject(CountsAnswers).arrived.subscribe((data) =>
+      this.checkVersion(data.minVersion, data.currentVersion),
+    );
+  }
 
   /** Runs on each valid counts answer; nothing waits for it. */
   checkVersion(minVersion: unknown, currentVersion: unknown): void {
@@ -76,9 +85,10 @@ export class VersionCheckService {
     }
   }
 
-  /** The page a card modal shrinks back from: the root outlet. */
+  /** The page a card modal shrinks back from: the root router outlet. */
   private presentingPage(): HTMLElement | undefined {
-    return this.document.querySelector<HTMLElement>('#main-content') ?? undefined;
+    const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
+    return outlet instanceof IonRouterOutlet ? outlet.nativeEl : undefined;
   }
 
   private openStorePage(): void {
@@ -86,4 +96,9 @@ export class VersionCheckService {
       .openAppStore({ appId: environment.storeId })
       .catch((error: unknown) => console.error('Could not open the store page', error));
   }
+}
+
+/** Puts the version check on every counts answer from the start; the root module lists it. */
+export function provideVersionCheck(): EnvironmentProviders {
+  return provideAppInitializer(() => void inject(VersionCheckService));
 }

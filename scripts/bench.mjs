@@ -1,0 +1,197 @@
+// The benchmark: builds production and the simulated phone, then prints one table of
+// the first download's size and the home tab's first slide, measured in headless
+// Chromium at 390x844 with 4x CPU throttling against the stand-in on this machine.
+// Usage: npm run bench   (the stand-in and app ports 3000/4300/4301 must be free)
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = 5;
+const LIST_DELAY_MS = 5000;
+const standIn = 'http://127.0.0.1:3000/';
+const apps = { desktop: 'http://127.0.0.1:4300/', phone: 'http://127.0.0.1:4301/' };
+const lists = [
+  'slides',
+  'updates',
+  'events',
+  'yutube',
+  'contentimages',
+  'leads',
+  'notifications',
+  'gallery',
+];
+
+function build(args) {
+  const done = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+  if (done.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+}
+
+/** The chunks a file imports statically (not the lazy `import()` ones). */
+function staticImports(folder, file) {
+  const code = readFileSync(join(folder, file), 'utf8');
+  const found = [...code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
+  return found.filter(
+    (f) => !new RegExp(`import\\(\\s*["']\\./${f.replace('.', '\\.')}["']`).test(code),
+  );
+}
+
+/** The files the start page loads before the app runs, and the lazy rest. */
+function sizes(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const named = (re) => [...html.matchAll(re)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+  const entry = [
+    ...named(/<script[^>]+src="([^"]+\.js)"/g),
+    ...named(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ];
+  const initial = new Set();
+  const visit = (file) => {
+    if (initial.has(file)) return;
+    initial.add(file);
+    if (!file.includes('/')) staticImports(folder, file).forEach(visit);
+  };
+  entry.forEach(visit);
+  const css = [...new Set(named(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g))];
+  const measure = (files) =>
+    files.reduce(
+      (sum, file) => {
+        const body = readFileSync(join(folder, file));
+        return { raw: sum.raw + body.length, gzip: sum.gzip + gzipSync(body, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const allJs = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  return {
+    js: measure([...initial]),
+    css: measure(css),
+    lazy: allJs.filter((f) => !initial.has(f)).length,
+  };
+}
+
+function serve(command, args, url) {
+  const child = spawn(command, args, { stdio: 'ignore', detached: false });
+  const until = Date.now() + 30_000;
+  return (async () => {
+    for (;;) {
+      try {
+        if ((await fetch(url)).ok) return child;
+      } catch {
+        // not up yet
+      }
+      if (Date.now() > until) throw new Error(`${url} did not start`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  })();
+}
+
+const control = (path, body = {}) =>
+  fetch(`${standIn}_stand-in/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function page(context) {
+  const p = await context.newPage();
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.clearBrowserCache');
+  return p;
+}
+
+/** Milliseconds from navigation to the first slide picture of the star's tab on screen. */
+async function firstSlide(p, url) {
+  await p.goto(url, { waitUntil: 'commit' });
+  await p.waitForFunction(
+    () => {
+      const img = document.querySelector('app-tab1 .slides app-cached-picture img');
+      if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0)
+        return false;
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight;
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return p.evaluate(() => performance.now());
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  build([]);
+  build(['--configuration', 'phone-sim']);
+  const size = sizes('dist/app');
+  const servers = [
+    await serve('npx', ['tsx', 'stand-in/main.ts'], `${standIn}counts`),
+    await serve('node', ['scripts/serve-static.mjs', 'dist/app', '4300'], apps.desktop),
+    await serve('node', ['scripts/serve-static.mjs', 'dist/phone-sim', '4301'], apps.phone),
+  ];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  const viewport = { width: 390, height: 844 };
+  try {
+    await control('reset');
+    const desktop = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport });
+      desktop.push(await firstSlide(await page(context), apps.desktop));
+      await context.close();
+    }
+
+    // The phone keeps its cache (storage and pictures) in one context across starts.
+    const context = await browser.newContext({ viewport });
+    const warm = await page(context);
+    await warm.goto(apps.phone, { waitUntil: 'networkidle' });
+    await warm.waitForFunction(() => localStorage.getItem('phone-sim:storage:slides') !== null);
+    await warm.waitForTimeout(1500);
+    await warm.close();
+    for (const list of [...lists.map((l) => `/${l}/getall`), '/counts'])
+      await control('faults', { path: list, delayMs: LIST_DELAY_MS, times: -1 });
+    const cached = [];
+    for (let i = 0; i < RUNS; i++) {
+      const p = await page(context);
+      cached.push(await firstSlide(p, apps.phone));
+      await p.close();
+    }
+    await control('faults/clear');
+    const settle = await page(context);
+    await control('requests/clear');
+    await settle.goto(apps.phone, { waitUntil: 'networkidle' });
+    await settle.waitForTimeout(1000);
+    const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
+    const requests = (Array.isArray(log) ? log : log.requests).filter(
+      (r) => r.method !== 'OPTIONS',
+    );
+    await context.close();
+
+    const rows = [
+      ['initial JS (raw / gzip)', `${kib(size.js.raw)} / ${kib(size.js.gzip)}`],
+      ['initial CSS (raw / gzip)', `${kib(size.css.raw)} / ${kib(size.css.gzip)}`],
+      ['lazy chunks', String(size.lazy)],
+      [`desktop: first slide, median of ${RUNS} cold loads`, `${Math.round(median(desktop))} ms`],
+      [
+        `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
+        `${Math.round(median(cached))} ms`,
+      ],
+      [
+        'phone: requests of an unchanged warm start',
+        `${requests.length} (${requests.filter((r) => !/\.(png|jpe?g|gif)$/.test(r.path)).length} without pictures)`,
+      ],
+    ];
+    const width = Math.max(...rows.map((r) => r[0].length));
+    console.log(`\n${'measure'.padEnd(width)} | value`);
+    console.log(`${'-'.repeat(width)}-|-${'-'.repeat(24)}`);
+    for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+await main();

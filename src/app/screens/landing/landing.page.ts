@@ -1,0 +1,114 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackCircle, arrowForwardCircle } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
+
+import { environment } from '../../../environments/environment';
+import { LinkOpener } from '../../core/outside/link-opener.service';
+import { watchPageUrl } from '../../core/rules/addresses';
+import { embedAddress } from '../../core/rules/embed-address';
+import { APP } from '../../platform/ports';
+import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { cubeHooks } from './cube-effect';
+import { landingPictures, landingVideos } from './landing-content';
+
+interface VideoCard {
+  caption: string;
+  /** Trusted only when built from the fixed embed origin and a plain video id. */
+  frame: SafeResourceUrl | undefined;
+}
+
+/** How long the refresher stays open; there is nothing to reload. */
+const REFRESH_MS = 1000;
+
+/** Welcome page of fixed content, reached by its route only. */
+@Component({
+  selector: 'app-landing',
+  templateUrl: 'landing.page.html',
+  styleUrls: ['landing.page.scss'],
+  standalone: false,
+})
+export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, OnDestroy {
+  @ViewChild('pictureSlider') private pictureSlider?: ElementRef<SwiperContainer>;
+  @ViewChild('videoSlider') private videoSlider?: ElementRef<SwiperContainer>;
+
+  readonly pictures = landingPictures;
+  readonly videos: VideoCard[];
+
+  private readonly app = inject(APP);
+  private readonly opener = inject(LinkOpener);
+  private readonly backGuard = injectBackButtonGuard('standard', { popoverStep: false });
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    register();
+    addIcons({ arrowBackCircle, arrowForwardCircle });
+    const sanitizer = inject(DomSanitizer);
+    this.videos = landingVideos.map((video) => {
+      const address = embedAddress(environment.videoEmbedUrl, video.id);
+      return {
+        caption: video.caption,
+        frame: address ? sanitizer.bypassSecurityTrustResourceUrl(address) : undefined,
+      };
+    });
+  }
+
+  ngAfterViewInit(): void {
+    start(this.pictureSlider, {
+      slidesPerView: 1,
+      speed: 500,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+      pagination: { clickable: true },
+      grabCursor: true,
+      on: cubeHooks,
+    });
+    start(this.videoSlider, { slidesPerView: 2, speed: 400, pagination: false });
+  }
+
+  ionViewDidEnter(): void {
+    this.backGuard.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard.remove();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.refreshTimer);
+    // The picture slider's autoplay timer goes with its slider.
+    this.pictureSlider?.nativeElement.swiper?.destroy();
+    this.videoSlider?.nativeElement.swiper?.destroy();
+  }
+
+  /** Nothing to reload: the refresher only closes after a moment. */
+  doRefresh(event: RefresherCustomEvent): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => void event.target.complete(), REFRESH_MS);
+  }
+
+  previousVideo(): void {
+    this.videoSlider?.nativeElement.swiper?.slidePrev();
+  }
+
+  nextVideo(): void {
+    this.videoSlider?.nativeElement.swiper?.slideNext();
+  }
+
+  /** The first video in the phone's player of the video site; a desktop browser has none. */
+  play(): void {
+    if (!this.app.isPhone) return;
+    void this.opener.open(watchPageUrl(environment.videoWatchUrl, landingVideos[0]?.id));
+  }
+}
+
+function start(
+  slider: ElementRef<SwiperContainer> | undefined,
+  params: Partial<SwiperContainer>,
+): void {
+  if (!slider) return;
+  Object.assign(slider.nativeElement, params);
+  slider.nativeElement.initialize();
+}

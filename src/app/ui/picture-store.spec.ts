@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakePictureCache, providePlatformFakes } from '../platform/testing';
+import { PICTURE_STORE_DEPS, PictureStore, PictureStoreDeps } from './picture-store';
+
+/** A Cache API of one cache, in memory. */
+function memoryCaches(): CacheStorage {
+  const entries = new Map<string, Response>();
+  const cache = {
+    match: async (url: string) => entries.get(url)?.clone(),
+    put: async (url: string, answer: Response) => void entries.set(url, answer),
+  };
+  return { open: async () => cache } as unknown as CacheStorage;
+}
+
+function setUp(overrides: Partial<PictureStoreDeps> = {}, maxAgeMs = 1000) {
+  let clock = 0;
+  const fetched: string[] = [];
+  const deps: PictureStoreDeps = {
+    caches: memoryCaches(),
+    fetch: async (url) => {
+      fetched.push(url);
+      return new Response(new Blob(['png']), { status: url.includes('missing') ? 404 : 200 });
+    },
+    createObjectURL: () => `blob:picture-${fetched.length}`,
+    revokeObjectURL: vi.fn(),
+    now: () => clock,
+    ...overrides,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      providePlatformFakes({ pictureCache: new FakePictureCache(maxAgeMs) }),
+      { provide: PICTURE_STORE_DEPS, useValue: deps },
+    ],
+  });
+  return {
+    store: TestBed.inject(PictureStore),
+    fetched,
+    deps,
+    tick: (ms: number) => (clock += ms),
+  };
+}
+
+const picture = 'http://127.0.0.1:3000/sliders/one.png';
+
+describe('PictureStore', () => {
+  it('fetches a picture once and serves the kept copy until it is older than the maximum age', async () => {
+    const { store, fetched, tick } = setUp();
+    expect(await store.address(picture)).toBe('blob:picture-1');
+    tick(1000);
+    expect(await store.address(picture)).toBe('blob:picture-1');
+    expect(fetched).toEqual([picture]);
+    tick(1);
+    await store.address(picture);
+    expect(fetched).toEqual([picture, picture]);
+  });
+
+  it.each([
+    ['the app’s own asset', 'assets/default.png', {}],
+    ['a picture the backend does not have', 'http://127.0.0.1:3000/sliders/missing.png', {}],
+    ['a page without the Cache API', picture, { caches: undefined }],
+    ['a refused fetch', picture, { fetch: () => Promise.reject(new TypeError('CORS')) }],
+  ])('hands back the address itself for %s', async (_case, url, overrides) => {
+    const { store } = setUp(overrides);
+    expect(await store.address(url)).toBe(url);
+  });
+
+  it('releases object addresses only', () => {
+    const { store, deps } = setUp();
+    store.release('blob:picture-1');
+    store.release(picture);
+    expect(deps.revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+import { PICTURE_CACHE } from '../platform/ports';
+
+/** What the picture store needs from the page; a test hands in its own. */
+export interface PictureStoreDeps {
+  caches: CacheStorage | undefined;
+  fetch: (url: string) => Promise<Response>;
+  createObjectURL: (blob: Blob) => string;
+  revokeObjectURL: (url: string) => void;
+  now: () => number;
+}
+
+export const PICTURE_STORE_DEPS = new InjectionToken<PictureStoreDeps>('PictureStoreDeps', {
+  providedIn: 'root',
+  factory: () => ({
+    caches: typeof caches === 'undefined' ? undefined : caches,
+    fetch: (url) => fetch(url, { mode: 'cors', credentials: 'omit' }),
+    createObjectURL: (blob) => URL.createObjectURL(blob),
+    revokeObjectURL: (url) => URL.revokeObjectURL(url),
+    now: () => Date.now(),
+  }),
+});
+
+const CACHE_NAME = 'pictures-v1';
+const STORED_AT = 'x-stored-at';
+
+/** Only pictures from the web are kept; the app's own assets are local already. */
+function isCacheable(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/**
+ * Keeps fetched pictures in the Cache API for the maximum age that start-up
+ * sets, and hands out an address to show: an object address of the kept copy,
+ * or the original address when the picture cannot be kept (no Cache API, a
+ * refused fetch), so the picture element still tries the network itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureStore {
+  private readonly deps = inject(PICTURE_STORE_DEPS);
+  private readonly settings = inject(PICTURE_CACHE);
+
+  async address(url: string): Promise<string> {
+    const { caches } = this.deps;
+    if (!caches || !isCacheable(url)) return url;
+    try {
+      const cache = await caches.open(CACHE_NAME);
+      const kept = await cache.match(url);
+      if (kept && this.fresh(kept)) return this.deps.createObjectURL(await kept.blob());
+      const answer = await this.deps.fetch(url);
+      if (!answer.ok) return url;
+      const blob = await answer.blob();
+      const headers = new Headers({ [STORED_AT]: String(this.deps.now()) });
+      const type = answer.headers.get('content-type');
+      if (type) headers.set('content-type', type);
+      await cache.put(url, new Response(blob, { headers }));
+      return this.deps.createObjectURL(blob);
+    } catch {
+      return url;
+    }
+  }
+
+  /** Gives back an object address handed out earlier; other addresses are left alone. */
+  release(address: string): void {
+    if (address.startsWith('blob:')) this.deps.revokeObjectURL(address);
+  }
+
+  private fresh(kept: Response): boolean {
+    const storedAt = Number(kept.headers.get(STORED_AT));
+    return Number.isFinite(storedAt) && this.deps.now() - storedAt <= this.settings.maxAgeMs;
+  }
+}

@@ -1,0 +1,21 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { parseDate } from '../core/rules/dates';
+
+dayjs.extend(relativeTime);
+
+/** How long ago (or how far ahead) a date lies, in English words; "" for a date it cannot read. */
+export function relativeTimeText(value: unknown, now: Date = new Date()): string {
+  const date = parseDate(value);
+  return date ? dayjs(date).from(now) : '';
+}
+
+/** `{{ update.lastModified | appRelativeTime }}` gives e.g. "3 hours ago". */
+@Pipe({ name: 'appRelativeTime', standalone: true, pure: true })
+export class RelativeTimePipe implements PipeTransform {
+  transform(value: unknown): string {
+    return relativeTimeText(value);
+  }
+}

@@ -1,0 +1,70 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+/** How a home slider moves. */
+export interface SliderConfig {
+  slidesPerView: number;
+  /** Transition time in ms. */
+  speed: number;
+  autoplay?: boolean;
+  pagination: boolean;
+}
+
+let registered = false;
+
+// The pager lives in the slider's shadow root, so its look is handed in.
+const pagerStyles = `
+.swiper-pagination{position:absolute;bottom:8px;left:0;width:100%;text-align:center;z-index:10}
+.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;
+background:var(--swiper-pagination-bullet-inactive-color,#fff);opacity:.55;cursor:pointer}
+.swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#fff)}
+.swiper-pagination-lock{display:none}`;
+
+/**
+ * Starts a `<swiper-container init="false">` with the settings given; only the
+ * two modules the home sliders use are loaded. Autoplay follows its screen:
+ * the screen calls `play()` when entered and `pause()` when left.
+ */
+@Directive({ selector: 'swiper-container[appSlider]', standalone: true })
+export class SliderDirective implements AfterViewInit, OnDestroy {
+  readonly appSlider = input.required<SliderConfig>();
+  private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
+  private playing = true;
+
+  ngAfterViewInit(): void {
+    if (!registered) {
+      register();
+      registered = true;
+    }
+    const config = this.appSlider();
+    const el = this.host.nativeElement;
+    if (typeof el.initialize !== 'function') return;
+    Object.assign(el, {
+      modules: [Autoplay, Pagination],
+      slidesPerView: config.slidesPerView,
+      speed: config.speed,
+      zoom: false,
+      autoplay: config.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
+      pagination: config.pagination ? { clickable: true } : false,
+      injectStyles: [pagerStyles],
+    });
+    el.initialize();
+    if (!this.playing) this.pause();
+  }
+
+  ngOnDestroy(): void {
+    this.playing = false;
+  }
+
+  play(): void {
+    this.playing = true;
+    if (this.appSlider().autoplay) this.host.nativeElement.swiper?.autoplay?.start();
+  }
+
+  pause(): void {
+    this.playing = false;
+    this.host.nativeElement.swiper?.autoplay?.stop();
+  }
+}
