@@ -116,7 +116,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect(detail.getByRole('heading', { name: header })).toBeVisible();
   await expect
     .poll(() =>
-      detail.locator('img.update-picture').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      detail.locator('.update-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
   await expect(detail.getByText('Options')).toHaveCount(0);

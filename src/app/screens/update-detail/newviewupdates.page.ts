@@ -12,8 +12,7 @@ import { WindowAlert } from '../../core/notices/window-alert.service';
 import { UpdateRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
-import { fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../core/rules/relative-time';
+import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { storeLink } from '../../core/rules/app-share';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -134,12 +133,6 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   getDate(date: unknown): string {
     return relativeTimeText(date);
-  }
-
-  handleImgError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.getAttribute('src') === fallbackPicture) return;
-    img.src = fallbackPicture;
   }
 
   /** Closes this detail only (never a modal beneath it), and only once. */

@@ -9,7 +9,7 @@ import { UpdatesResponse } from '../../core/envelopes';
 import { UpdateRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../core/rules/relative-time';
+import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -42,6 +42,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   show = false;
   /** Read once: a sign-in while the screen exists changes nothing here. */
   readonly role = this.serv.role;
+  readonly fallback = fallbackPicture;
   readonly imageAttributes = 'border-radius: 10%; height:57px; min-width: 65px; object-fit: cover;';
 
   constructor() {
@@ -134,13 +135,5 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
 
   getDate(date: unknown): string {
     return relativeTimeText(date);
-  }
-
-  /** The fallback once; if it fails too, the picture stays as it is. */
-  handleImgError(event: Event, record: UpdateRecord): void {
-    const img = event.target as HTMLImageElement;
-    if (record.src === fallbackPicture) return;
-    record.src = fallbackPicture;
-    img.src = fallbackPicture;
   }
 }
