@@ -113,5 +113,10 @@ test('"Notifications" closes the menu and opens the notifications list', async (
   const menu = await openMenu(page);
   await menu.getByText('Notifications', { exact: true }).click();
   await noPopover(page);
-  await expect(page.locator('ion-modal ion-title')).toHaveText('Notifications');
+  const list = page.locator('ion-modal app-view-notifications');
+  await expect(list.locator('ion-card').first()).toBeVisible();
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openMenu(page);
 });

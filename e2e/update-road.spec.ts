@@ -2,6 +2,7 @@ import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import {
+  animationsDone,
   editor,
   logged,
   noLoading,
@@ -34,6 +35,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await startSignedIn(page, 'moderator', 'moder123');
   await openUpdates(page);
   const form = await writeUpdate(page, { header, message, home: true });
+  await animationsDone(page);
   await shot('update-editor');
   await form.getByRole('button', { name: 'Post' }).click();
   await expect(editor(page)).toHaveCount(0);
@@ -94,6 +96,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect
     .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await animationsDone(page);
   await shot('updates');
 
   if (!isPhone()) return;
@@ -105,6 +108,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect(list.locator('ion-card').first()).toContainText(header);
   const paths = (await standIn.requests()).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/updates/getall', '/notifications/getall']));
+  await animationsDone(page);
   await shot('notifications');
 
   await list.locator('ion-card').first().click();
@@ -112,10 +116,11 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect(detail.getByRole('heading', { name: header })).toBeVisible();
   await expect
     .poll(() =>
-      detail.locator('img.update-picture').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      detail.locator('.update-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
   await expect(detail.getByText('Options')).toHaveCount(0);
+  await animationsDone(page);
   await shot('update-detail');
   await detail.getByRole('button', { name: 'Share' }).click();
   await expect
@@ -148,6 +153,7 @@ test('an update asking for help leads to the checkout; each outcome shows its al
   await amount.fill('1234567890123');
   await expect(amount).toHaveValue('1234567890');
   await amount.fill('250');
+  await animationsDone(page);
   await shot('pay');
 
   const outcomes: [Parameters<typeof phone.setPayment>[1], string][] = [
@@ -214,6 +220,7 @@ test('stored markup shows formatted, and its script and handlers never run', asy
   await screen.locator('ion-card', { hasText: 'Update 26' }).click();
   const detail = page.locator('ion-modal app-newviewupdates');
   await expect(detail.locator('b', { hasText: 'Bold news' })).toBeVisible();
+  await animationsDone(page);
   await shot('update-detail-markup');
   expect(await detail.locator('.update-message [onerror], .update-message script').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
@@ -279,4 +286,42 @@ test('a refused save keeps every value and the picture; a refused push keeps the
   await expect.poll(async () => (await logged(standIn, 'notifications/save')).length).toBe(1);
   expect(await standIn.pushes()).toEqual([]);
   expect(alerts).toHaveLength(1);
+});
+
+test('a moderator edits an update from its detail without announcing it, then deletes it', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, 'moderator', 'moder123');
+  const screen = await openUpdates(page);
+  await screen.locator('ion-card', { hasText: 'Help a fan family' }).click();
+  const detail = page.locator('ion-modal app-newviewupdates');
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const form = editor(page);
+  await expect(form.getByLabel('Header')).toHaveValue('Help a fan family after the floods');
+  await form.getByLabel('Header').fill('Help a fan family rebuild');
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(screen.locator('ion-card', { hasText: 'Help a fan family rebuild' })).toBeVisible();
+  const [save] = await logged(standIn, 'updates/save');
+  expect(save.files).toEqual([]);
+  expect(save.body).toMatchObject({
+    _id: expect.stringMatching(/^64a0/),
+    image: 'uploads/update-3.png',
+    help: '1',
+    isActive: '1',
+    username: 'moderator',
+  });
+  expect(await logged(standIn, 'notifications/save')).toEqual([]);
+  expect(await standIn.pushes()).toEqual([]);
+
+  await screen.locator('ion-card', { hasText: 'Help a fan family rebuild' }).click();
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(screen.locator('ion-card', { hasText: 'Help a fan family' })).toHaveCount(0);
+  const [removal] = await logged(
+    standIn,
+    `updates/delete/moderator/${String(save.body && (save.body as { _id: string })._id)}`,
+  );
+  expect(removal.method).toBe('GET');
 });

@@ -63,3 +63,23 @@ export function windowAlerts(page: Page): string[] {
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/**
+ * Waits until every finite animation of the page has ended; overlays animate in
+ * their shadow roots, out of the document's reach, so their entry gets a moment too.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
+  await page.waitForTimeout(400);
+}
