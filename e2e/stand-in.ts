@@ -23,6 +23,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body?: unknown;
   files?: { field: string; filename: string; size: number }[];
+  /** A multipart body's part names, in the order they came. */
+  parts?: string[];
 }
 
 export interface Fault {

@@ -35,6 +35,8 @@ export interface LoggedRequest {
   /** Parsed JSON, or the text fields of a multipart body; null when none was read. */
   body: unknown;
   files: LoggedFile[];
+  /** The part names of a multipart body, in the order they arrived. */
+  parts?: string[];
   status?: number;
   fault?: 'status' | 'delay' | 'drop';
 }

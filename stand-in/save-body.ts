@@ -28,9 +28,11 @@ export async function readSaveBody(request: FastifyRequest, def: ListDef): Promi
   }
   const fields: Record<string, string> = {};
   const files: LoggedFile[] = [];
+  const parts: string[] = [];
   let file: UploadedFile | undefined;
   try {
     for await (const part of request.parts()) {
+      parts.push(part.fieldname);
       if (part.type === 'file') {
         const body = await part.toBuffer();
         files.push({ field: part.fieldname, filename: part.filename, size: body.length });
@@ -54,6 +56,7 @@ export async function readSaveBody(request: FastifyRequest, def: ListDef): Promi
     if (request.logEntry) {
       request.logEntry.body = loggedBody(fields);
       request.logEntry.files = files;
+      request.logEntry.parts = parts;
     }
   }
   return { fields, file };

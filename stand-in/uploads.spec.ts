@@ -96,6 +96,15 @@ describe.each(editors)('$list save ($part)', ({ list, part, folder, fields }) =>
     expect(served.rawPayload.equals(file)).toBe(true);
   });
 
+  it('logs the part names in the order they came', async () => {
+    await postForm(app, `/${list}/save`, [[part, picked(png(3))], ...fields('0', '')]);
+    const { requests } = jsonOf(await app.inject({ method: 'GET', url: '/_stand-in/requests' }));
+    const saved = (requests as { path: string; parts?: string[] }[]).find(
+      (r) => r.path === `/${list}/save`,
+    );
+    expect(saved?.parts).toEqual([part, ...fields('0', '').map(([name]) => name)]);
+  });
+
   it('replaces the picture of an edited record when a new file comes', async () => {
     const [target] = (await getList(app, list)).data;
     const res = await postForm(app, `/${list}/save`, [

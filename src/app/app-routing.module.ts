@@ -43,6 +43,27 @@ const routes: Routes = [
     loadChildren: () =>
       import('./screens/view-event/view-event.module').then((m) => m.ViewEventPageModule),
   },
+  {
+    path: 'team-leads',
+    loadChildren: () =>
+      import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
+  },
+  {
+    path: 'updates-new',
+    loadChildren: () =>
+      import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
+  },
+  {
+    path: 'pay',
+    loadChildren: () => import('./screens/pay/pay.module').then((m) => m.PayPageModule),
+  },
+  {
+    path: 'view-notifications',
+    loadChildren: () =>
+      import('./screens/notifications/view-notifications.module').then(
+        (m) => m.ViewNotificationsPageModule,
+      ),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

@@ -135,13 +135,21 @@ export interface CheckoutOptions {
   theme: { color: string };
   [option: string]: unknown;
 }
-/** A failed or cancelled checkout rejects with this. */
+/** What the gateway reports for a failed checkout. */
 export interface CheckoutFailure {
   code: number | string;
   description: string;
+  /** The gateway's reason, where it gives one (Android: "payment_cancelled" on a cancel). */
+  reason?: string;
 }
+/** How a checkout ended: paid, failed, or closed by the user without paying. */
+export type CheckoutResult =
+  | { outcome: 'paid'; paymentId: string }
+  | ({ outcome: 'failed' } & CheckoutFailure)
+  | { outcome: 'dismissed' };
 export interface PaymentPort {
-  open(options: CheckoutOptions): Promise<{ paymentId: string }>;
+  /** Rejects only when this device has no checkout. */
+  open(options: CheckoutOptions): Promise<CheckoutResult>;
 }
 export const PAYMENT = new InjectionToken<PaymentPort>('Payment');
 

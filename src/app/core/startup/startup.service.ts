@@ -5,6 +5,7 @@ import { APP, PICTURE_CACHE, PUSH, SCREEN_ORIENTATION, SPLASH_SCREEN } from '../
 import { ListCache } from '../cache/list-cache.service';
 import { ContentStore } from '../content-store.service';
 import { NetworkChanges } from '../network/network-changes.service';
+import { PushReception } from '../push/push-reception.service';
 import { ThemeService } from '../theme/theme.service';
 import { CountsSync } from './counts-sync.service';
 import { ListLoader } from './list-loader.service';
@@ -34,6 +35,7 @@ export class Startup {
   private readonly cache = inject(ListCache);
   private readonly countsSync = inject(CountsSync);
   private readonly loader = inject(ListLoader);
+  private readonly pushReception = inject(PushReception);
 
   /** Registers step A. */
   initializeApp(): void {
@@ -72,6 +74,7 @@ export class Startup {
 
   /** Push reception attaches here; until then the device only joins the club's topic. */
   private subscribePush(): void {
+    this.pushReception.start();
     background(
       this.push.subscribeToTopic({ topic: environment.pushTopic }),
       'Subscribing to the topic',

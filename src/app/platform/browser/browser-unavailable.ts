@@ -2,6 +2,7 @@ import {
   CalendarEntry,
   CalendarPort,
   CheckoutOptions,
+  CheckoutResult,
   EmailPort,
   PaymentPort,
   ScreenOrientationPort,
@@ -37,7 +38,7 @@ export class BrowserEmail implements EmailPort {
 }
 
 export class BrowserPayment implements PaymentPort {
-  async open(_options: CheckoutOptions): Promise<{ paymentId: string }> {
+  async open(_options: CheckoutOptions): Promise<CheckoutResult> {
     throw new UnavailableError('The payment checkout');
   }
 }

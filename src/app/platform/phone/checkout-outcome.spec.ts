@@ -1,4 +1,4 @@
-import { checkoutFailureOf, paymentIdOf } from './checkout-outcome';
+import { checkoutFailureOf, paymentIdOf, unpaidResult } from './checkout-outcome';
 
 describe('checkout answers', () => {
   it.each([
@@ -30,6 +30,33 @@ describe('checkout answers', () => {
     [new Error('External wallet'), 'unknown', 'External wallet'],
     [null, 'unknown', 'The checkout failed'],
   ])('failure %j gives code %s', (error, code, description) => {
-    expect(checkoutFailureOf(error)).toEqual({ code, description });
+    expect(checkoutFailureOf(error)).toMatchObject({ code, description });
+  });
+
+  it("keeps the gateway's reason", () => {
+    const error = new Error(
+      '{"code":"BAD_REQUEST_ERROR","description":"Payment processing cancelled by user","reason":"payment_cancelled"}',
+    );
+    expect(checkoutFailureOf(error).reason).toBe('payment_cancelled');
+  });
+
+  it.each([
+    [
+      'android',
+      { code: 'BAD_REQUEST_ERROR', description: 'x', reason: 'payment_cancelled' },
+      'dismissed',
+    ],
+    ['android', { code: 2, description: 'Network error' }, 'failed'],
+    [
+      'android',
+      { code: 'BAD_REQUEST_ERROR', description: 'Declined', reason: 'card_declined' },
+      'failed',
+    ],
+    ['ios', { code: 2, description: 'Payment Canceled by User' }, 'dismissed'],
+    ['iOS', { code: '2', description: 'Payment Canceled by User' }, 'dismissed'],
+    ['web', { code: 2, description: 'Payment Canceled by User' }, 'dismissed'],
+    ['ios', { code: 0, description: 'Network error' }, 'failed'],
+  ])('on %s %j is %s', (platform, failure, outcome) => {
+    expect(unpaidResult(failure, platform).outcome).toBe(outcome);
   });
 });

@@ -1,4 +1,4 @@
-import { CheckoutFailure } from '../ports';
+import { CheckoutFailure, CheckoutResult } from '../ports';
 
 /*
  * The checkout plugin answers in more than one shape: a success's `response` is
@@ -36,7 +36,12 @@ export function checkoutFailureOf(error: unknown): CheckoutFailure {
       (typeof parsed['code'] === 'number' || typeof parsed['code'] === 'string') &&
       'description' in parsed
     ) {
-      return { code: parsed['code'], description: String(parsed['description']) };
+      const reason = parsed['reason'];
+      return {
+        code: parsed['code'],
+        description: String(parsed['description']),
+        ...(typeof reason === 'string' ? { reason } : {}),
+      };
     }
   }
   for (const candidate of [fields['message'], fields['code']]) {
@@ -50,4 +55,20 @@ export function checkoutFailureOf(error: unknown): CheckoutFailure {
         ? fields['message']
         : '';
   return { code: 'unknown', description: message || 'The checkout failed' };
+}
+
+/**
+ * A cancel arrives as a failure: on Android with the reason "payment_cancelled",
+ * on iOS and the web with code 2 (on Android, code 2 is a network error).
+ */
+export function isDismissal(failure: CheckoutFailure, platform: string): boolean {
+  if (failure.reason === 'payment_cancelled') return true;
+  return platform.toLowerCase() !== 'android' && String(failure.code) === '2';
+}
+
+/** The port's answer for a checkout that did not pay. */
+export function unpaidResult(failure: CheckoutFailure, platform: string): CheckoutResult {
+  return isDismissal(failure, platform)
+    ? { outcome: 'dismissed' }
+    : { outcome: 'failed', ...failure };
 }

@@ -1,8 +1,16 @@
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { EmailComposer } from 'capacitor-email-composer';
 import { Checkout } from 'capacitor-razorpay';
-import { CalendarEntry, CalendarPort, CheckoutOptions, EmailPort, PaymentPort } from '../ports';
-import { checkoutFailureOf, paymentIdOf } from './checkout-outcome';
+import {
+  CalendarEntry,
+  CalendarPort,
+  CheckoutOptions,
+  CheckoutResult,
+  EmailPort,
+  PaymentPort,
+} from '../ports';
+import { platformName } from './capacitor-facts';
+import { checkoutFailureOf, paymentIdOf, unpaidResult } from './checkout-outcome';
 
 export class PhoneCalendar implements CalendarPort {
   async checkPermission(): Promise<{ granted: boolean }> {
@@ -43,18 +51,21 @@ export class PhoneEmail implements EmailPort {
   }
 }
 
-/** The gateway's checkout; rejects with a CheckoutFailure. */
+/** The gateway's checkout: paid, failed or dismissed. */
 export class PhonePayment implements PaymentPort {
-  async open(options: CheckoutOptions): Promise<{ paymentId: string }> {
+  async open(options: CheckoutOptions): Promise<CheckoutResult> {
     let answer: unknown;
     try {
       answer = await Checkout.open({ ...options, amount: options.amount ?? '' });
     } catch (error: unknown) {
-      return Promise.reject(checkoutFailureOf(error));
+      return unpaidResult(checkoutFailureOf(error), platformName());
     }
     const paymentId = paymentIdOf(answer);
     if (paymentId === null)
-      return Promise.reject(checkoutFailureOf(new Error('The checkout gave no payment id')));
-    return { paymentId };
+      return {
+        outcome: 'failed',
+        ...checkoutFailureOf(new Error('The checkout gave no payment id')),
+      };
+    return { outcome: 'paid', paymentId };
   }
 }

@@ -31,6 +31,7 @@ export interface NativeCall {
   time: number;
 }
 
+/** A payment id, or a failure as the Android plugin reports it (reason "payment_cancelled": dismissed). */
 export type PaymentOutcome = { paymentId: string } | CheckoutFailure;
 
 /** What a test can set; kept across reloads of the tab. */

@@ -3,8 +3,8 @@ import {
   BrowserPort,
   CalendarEntry,
   CalendarPort,
-  CheckoutFailure,
   CheckoutOptions,
+  CheckoutResult,
   EmailPort,
   PaymentPort,
   PhotoViewerPort,
@@ -16,6 +16,7 @@ import {
   StatusBarStyle,
   StorePagePort,
 } from '../ports';
+import { unpaidResult } from '../phone/checkout-outcome';
 import { SimulatedPhone } from './simulated-phone';
 
 /* Native calls that leave the app: each is written to the phone's log for the test to read. */
@@ -102,16 +103,19 @@ export class SimEmail implements EmailPort {
   }
 }
 
-/** The checkout answers with the outcome the test set (a payment id by default). */
+/**
+ * The checkout answers with the outcome the test set (a payment id by default);
+ * a failure is read as the Android plugin's would be, so a test dismisses the
+ * checkout with the reason "payment_cancelled".
+ */
 export class SimPayment implements PaymentPort {
   constructor(private readonly phone: SimulatedPhone) {}
 
-  async open(options: CheckoutOptions): Promise<{ paymentId: string }> {
+  async open(options: CheckoutOptions): Promise<CheckoutResult> {
     this.phone.record('payment', options);
     const outcome = this.phone.settings().payment;
-    if ('paymentId' in outcome) return { paymentId: outcome.paymentId };
-    const failure: CheckoutFailure = { code: outcome.code, description: outcome.description };
-    return Promise.reject(failure);
+    if ('paymentId' in outcome) return { outcome: 'paid', paymentId: outcome.paymentId };
+    return unpaidResult(outcome, 'android');
   }
 }
 

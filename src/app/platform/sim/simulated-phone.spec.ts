@@ -198,17 +198,24 @@ describe('simulated phone', () => {
   });
 
   it.each([
-    [{ paymentId: 'pay_9' }, { resolves: { paymentId: 'pay_9' } }],
+    [{ paymentId: 'pay_9' }, { outcome: 'paid', paymentId: 'pay_9' }],
     [
-      { code: 2, description: 'Payment Canceled by User' },
-      { rejects: { code: 2, description: 'Payment Canceled by User' } },
+      { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
+      { outcome: 'failed', code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
+    ],
+    [
+      { code: 0, description: 'Payment processing cancelled by user', reason: 'payment_cancelled' },
+      { outcome: 'dismissed' },
+    ],
+    // The simulated phone is an Android one: code 2 is a network error there.
+    [
+      { code: 2, description: 'Network error' },
+      { outcome: 'failed', code: 2, description: 'Network error' },
     ],
   ])('checkout answers with the outcome set: %j', async (outcome, expected) => {
     const { phone, hook } = start();
     hook.setPayment(outcome);
-    const result = new SimPayment(phone).open(checkout);
-    if ('resolves' in expected) await expect(result).resolves.toEqual(expected.resolves);
-    else await expect(result).rejects.toEqual(expected.rejects);
+    await expect(new SimPayment(phone).open(checkout)).resolves.toEqual(expected);
   });
 
   it('refuses calendar entries while the permission is refused', async () => {

@@ -1,8 +1,8 @@
 import {
   CalendarEntry,
   CalendarPort,
-  CheckoutFailure,
   CheckoutOptions,
+  CheckoutResult,
   EmailPort,
   PaymentPort,
 } from '../ports';
@@ -64,19 +64,14 @@ export class FakeEmail implements EmailPort {
   }
 }
 
-export type CheckoutOutcome = { paymentId: string } | CheckoutFailure;
-
 export class FakePayment implements PaymentPort {
   readonly opened: CheckoutOptions[] = [];
-  outcome: CheckoutOutcome = { paymentId: 'pay_fake_1' };
+  result: CheckoutResult = { outcome: 'paid', paymentId: 'pay_fake_1' };
   unavailable = false;
 
-  async open(options: CheckoutOptions): Promise<{ paymentId: string }> {
+  async open(options: CheckoutOptions): Promise<CheckoutResult> {
     if (this.unavailable) throw new UnavailableError('The payment checkout');
     this.opened.push({ ...options });
-    const outcome = this.outcome;
-    if ('paymentId' in outcome) return { paymentId: outcome.paymentId };
-    const failure: CheckoutFailure = { code: outcome.code, description: outcome.description };
-    return Promise.reject(failure);
+    return { ...this.result };
   }
 }

@@ -16,6 +16,29 @@ export const overlayRegistry = {
   viewEvent: () =>
     import('../../screens/view-event/view-event.module').then((m) => m.ViewEventPage),
   timeline: () => import('../../screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
+  // Sign-in, popover menu, feedback and team leads.
+  login: () => import('../login/login.module').then((m) => m.LoginPage),
+  popoverMenu: () => import('../popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
+  email: () => import('../../screens/email/email.module').then((m) => m.EmailPage),
+  teamLeads: () =>
+    import('../../screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
+  addLeads: () => import('../../admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
+  // The road of an update: editor, sender, detail, notifications, donation.
+  viewNotifications: () =>
+    import('../../screens/notifications/view-notifications.module').then(
+      (m) => m.ViewNotificationsPage,
+    ),
+  sendNotification: () =>
+    import('../../admin/send-notification/notifications.module').then((m) => m.NotificationsPage),
+  addUpdates: () =>
+    import('../../admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
+  updateDetail: () =>
+    import('../../screens/update-detail/newviewupdates.module').then((m) => m.NewviewupdatesPage),
+  viewUpdate: () =>
+    import('../../screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
+  viewAlert: () =>
+    import('../../screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
+  pay: () => import('../../screens/pay/pay.module').then((m) => m.PayPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;

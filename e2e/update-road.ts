@@ -1,0 +1,81 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { signIn } from './sign-in';
+import { LoggedRequest, StandIn } from './stand-in';
+
+/* Helpers of the update road's journeys: signing in, reaching the updates, writing one. */
+
+export const pictureFile = 'e2e/files/new-update.jpg';
+
+/** Starts the app on the home tab and signs in through the popover menu. */
+export async function startSignedIn(page: Page, user: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await signIn(page, user, password);
+}
+
+/** Goes to the updates screen through the side menu, as a member would. */
+export async function openUpdates(page: Page): Promise<Locator> {
+  const menuButton = page.locator('ion-menu-button:visible').first();
+  if (await menuButton.isVisible().catch(() => false)) await menuButton.click();
+  await page.locator('ion-menu ion-item', { hasText: 'Updates' }).click();
+  const screen = page.locator('app-updates-new');
+  await expect(screen.locator('ion-card').first()).toBeVisible();
+  return screen;
+}
+
+/** The open update editor. */
+export function editor(page: Page): Locator {
+  return page.locator('ion-popover app-addupdates');
+}
+
+/** Fills the editor; the picture comes from a fixture file. */
+export async function writeUpdate(
+  page: Page,
+  update: { header: string; message: string; picture?: boolean; home?: boolean },
+): Promise<Locator> {
+  await page.getByRole('button', { name: 'Add update' }).click();
+  const form = editor(page);
+  await expect(form.getByText('Add Update')).toBeVisible();
+  if (update.picture !== false) await form.locator('#pickImageFile').setInputFiles(pictureFile);
+  await form.getByLabel('Header').fill(update.header);
+  await form.getByLabel('Message').fill(update.message);
+  if (update.home) await form.getByRole('switch', { name: 'Show on Home Page' }).click();
+  return form;
+}
+
+/** The stand-in's log of one path. */
+export async function logged(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter((r) => r.path === `/${path}`);
+}
+
+/** Collects every plain window alert and accepts it. */
+export function windowAlerts(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Waits until no loading overlay is left on screen. */
+export async function noLoading(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Waits until every finite animation on the page (overlays coming in) has ended. */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
+}

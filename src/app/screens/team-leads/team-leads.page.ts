@@ -1,0 +1,108 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { ContentStore } from '../../core/content-store.service';
+import { LeadsResponse } from '../../core/envelopes';
+import { LinkOpener } from '../../core/outside/link-opener.service';
+import { LeadAreaRecord } from '../../core/records';
+import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
+import { LatestOnly } from '../../core/saving/latest-only';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectCardPresenter } from '../../shell/overlays/card-presenter';
+
+const REFRESHER_MS = 1000;
+
+/** The team leads' contacts by area; the administrator also edits and adds areas. */
+@Component({
+  selector: 'app-team-leads',
+  templateUrl: 'team-leads.page.html',
+  styleUrls: ['team-leads.page.scss'],
+  standalone: false,
+})
+export class TeamLeadsPage implements OnInit {
+  private readonly store = inject(ContentStore);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly links = inject(LinkOpener);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cardPresenter = injectCardPresenter();
+  private readonly reloads = new LatestOnly();
+  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Read once: a sign-in while the screen is open shows its controls next time. */
+  readonly role = this.store.role;
+  readonly defaultHref = 'tabs/tab1';
+  leadDetails: LeadAreaRecord[] = [];
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    this.store.leads
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => (this.leadDetails = list));
+    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+  }
+
+  expandItem(area: LeadAreaRecord): void {
+    toggleArea(this.leadDetails, area);
+  }
+
+  /** The number as stored, to the phone's dialler; the card stays as it is. */
+  call(event: Event, contact: string): void {
+    event.preventDefault();
+    event.stopPropagation();
+    void this.links.open(`tel:${contact}`);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.LoadLeadDetails();
+    clearTimeout(this.refresherTimer);
+    this.refresherTimer = setTimeout(() => void event.target.complete(), REFRESHER_MS);
+  }
+
+  /** A failed reload, or one without areas, leaves the list as it is. */
+  LoadLeadDetails(): void {
+    this.reloads
+      .track(this.store.getAll<LeadsResponse>('leads/getall'))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list = answer?.data;
+          if (!Array.isArray(list) || list.length === 0) return;
+          for (const area of list) area.expanded = false;
+          this.store.leads.next(list);
+        },
+        error: (error: unknown) => console.log('Reloading the team leads failed', error),
+      });
+  }
+
+  /**
+   * The editor works on a copy of the area, so that nothing typed shows here
+   * unless it is saved; a save closes it with "load" and the list is reloaded.
+   */
+  async presentPopover(event: Event | null, area?: LeadAreaRecord): Promise<void> {
+    event?.stopPropagation();
+    const details = area ? editableCopy(area) : null;
+    try {
+      const modal = await this.overlays.createModal('addLeads', {
+        presentingElement: await this.cardPresenter(),
+        componentProps: { details, lst: details ? details.details : [] },
+      });
+      void modal.onWillDismiss().then(({ data }) => {
+        if (data === 'load') this.LoadLeadDetails();
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      console.log('Could not open the team-lead editor', error);
+    }
+  }
+
+  goBack(): void {
+    this.modals.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,155 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ModalController, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, cardOutline, share } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { ContentStore } from '../../core/content-store.service';
+import { errorMessage } from '../../core/notices/error-message';
+import { WindowAlert } from '../../core/notices/window-alert.service';
+import { UpdateRecord } from '../../core/records';
+import { backendPath } from '../../core/rules/addresses';
+import { isSet } from '../../core/rules/flags';
+import { fallbackPicture } from '../../core/rules/picture-address';
+import { relativeTimeText } from '../../core/rules/relative-time';
+import { storeLink } from '../../core/rules/app-share';
+import { updateShareText } from '../../core/rules/share-texts';
+import { UpdatesClient } from '../../core/updates-client.service';
+import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';
+import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+
+/** One update in full, with share, staff options and the donation offer. */
+@Component({
+  selector: 'app-newviewupdates',
+  templateUrl: 'newviewupdates.page.html',
+  styleUrls: ['newviewupdates.page.scss'],
+  standalone: false,
+})
+export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
+  /** Handed over by the opener. */
+  updateData!: UpdateRecord;
+  updateUrl = '';
+  options: boolean | undefined;
+
+  data!: UpdateRecord;
+  defaultHref = '';
+  private readonly serv = inject(ContentStore);
+  /** Read once, when the detail is created. */
+  readonly role = this.serv.role;
+  online = true;
+
+  private readonly app = inject(APP);
+  private readonly shareSheet = inject(SHARE);
+  private readonly photoViewer = inject(PHOTO_VIEWER);
+  private readonly updateServ = inject(UpdatesClient);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly backGuard = injectBackButtonGuard('self-closing');
+  private closed = false;
+
+  constructor() {
+    addIcons({ arrowBack, share, cardOutline });
+    inject(DestroyRef).onDestroy(() => this.backGuard.remove());
+  }
+
+  get showOptions(): boolean {
+    return this.options === true && (this.role === 'admin' || this.role === 'moderator');
+  }
+
+  get asksForHelp(): boolean {
+    return isSet(this.data?.help);
+  }
+
+  ngOnInit(): void {
+    this.data = this.updateData;
+    this.defaultHref = this.updateUrl ?? '';
+    if (this.app.isPhone) this.online = this.serv.online;
+  }
+
+  ionViewDidEnter(): void {
+    this.backGuard.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard.remove();
+  }
+
+  async sendShare(header: string): Promise<void> {
+    try {
+      await this.shareSheet.share({
+        text: updateShareText(header),
+        url: storeLink(environment.storeDetailsUrl, environment.storeId),
+      });
+    } catch (error: unknown) {
+      console.log('Sharing failed', error);
+    }
+  }
+
+  async openImage(url: string | undefined): Promise<void> {
+    if (!url) return;
+    try {
+      await this.photoViewer.show({ url, title: '' });
+    } catch (error: unknown) {
+      console.log('Opening the picture failed', error);
+    }
+  }
+
+  async openPopover(record: UpdateRecord): Promise<void> {
+    try {
+      const popover = await this.overlays.createPopover('addUpdates', {
+        componentProps: { evData: record },
+        cssClass: 'pop-over-style',
+        translucent: true,
+      });
+      await popover.present();
+      const { role } = await popover.onDidDismiss();
+      if (role !== 'backdrop') await this.close('load');
+    } catch (error: unknown) {
+      console.log('Opening the update editor failed', error);
+    }
+  }
+
+  async onDelete(record: UpdateRecord): Promise<void> {
+    try {
+      await firstValueFrom(
+        this.updateServ.get<unknown>(backendPath('delete', this.serv.userName, record._id)),
+      );
+    } catch (error: unknown) {
+      this.windowAlert.show(errorMessage(error));
+      return;
+    }
+    await this.close('load');
+  }
+
+  async onDonate(): Promise<void> {
+    await this.close();
+    await this.nav.navigateForward('/pay');
+  }
+
+  /** The header's back button: close, then back to the opener's address, if any. */
+  async goBack(): Promise<void> {
+    await this.close();
+    if (this.defaultHref) await this.nav.navigateBack(this.defaultHref);
+  }
+
+  getDate(date: unknown): string {
+    return relativeTimeText(date);
+  }
+
+  handleImgError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.getAttribute('src') === fallbackPicture) return;
+    img.src = fallbackPicture;
+  }
+
+  /** Closes this detail only; a detail closed already (by back or swipe) is not closed twice. */
+  private async close(result?: 'load'): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.modals.dismiss(result).catch(() => undefined);
+  }
+}

@@ -1,0 +1,156 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { ContentStore } from '../../core/content-store.service';
+import { UpdatesResponse } from '../../core/envelopes';
+import { UpdateRecord } from '../../core/records';
+import { isSet } from '../../core/rules/flags';
+import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
+import { relativeTimeText } from '../../core/rules/relative-time';
+import { UpdatePages, updatePages } from '../../core/rules/update-pages';
+import { LatestOnly } from '../../core/saving/latest-only';
+import { UpdatesClient } from '../../core/updates-client.service';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+
+type Segment = 'new' | 'old';
+
+/** The members' list of updates: the first 50 in two pages of 25. */
+@Component({
+  selector: 'app-updates-new',
+  templateUrl: 'updates-new.page.html',
+  styleUrls: ['updates-new.page.scss'],
+  standalone: false,
+})
+export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  private readonly serv = inject(ContentStore);
+  private readonly updateServ = inject(UpdatesClient);
+  private readonly overlays = inject(OverlayLoader);
+  private readonly backGuard = injectBackButtonGuard('standard');
+  private readonly reloads = new LatestOnly();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  updatesList: UpdateRecord[] = [];
+  updatesNew: UpdateRecord[] = [];
+  updatesOld: UpdateRecord[] = [];
+  readonly pagelength = 50;
+  secondTab = false;
+  showUpdates: Segment = 'new';
+  show = false;
+  /** Read once: a sign-in while the screen exists changes nothing here. */
+  readonly role = this.serv.role;
+  readonly imageAttributes = 'border-radius: 10%; height:57px; min-width: 65px; object-fit: cover;';
+
+  constructor() {
+    addIcons({ add });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  get canAdd(): boolean {
+    return this.role === 'admin' || this.role === 'moderator';
+  }
+
+  ngOnInit(): void {
+    this.timers.push(setTimeout(() => (this.show = true), 500));
+  }
+
+  ionViewWillEnter(): void {
+    this.updatesList = this.serv.updates.value;
+    this.onLoad();
+  }
+
+  ionViewDidEnter(): void {
+    this.backGuard.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard.remove();
+  }
+
+  onLoad(): void {
+    const pages: UpdatePages<UpdateRecord> = updatePages(this.updatesList, this.pagelength);
+    this.updatesNew = pages.first;
+    this.updatesOld = pages.second;
+    this.secondTab = pages.second.length > 0;
+    // Nothing left on the second page: show the first instead of an empty one.
+    if (!this.secondTab) this.showUpdates = 'new';
+  }
+
+  getUpdatesData(): void {
+    this.reloads.track(this.updateServ.get<UpdatesResponse>('getall')).subscribe({
+      next: (answer) => {
+        if (Array.isArray(answer?.data)) this.updates(answer.data);
+      },
+      error: (error: unknown) => console.log('Reloading the updates failed', error),
+    });
+  }
+
+  updates(list: UpdateRecord[]): void {
+    this.updatesList = list;
+    for (const update of list) applyPictureAddress(update, 'uploads', this.serv.zedoUrl, true);
+    this.serv.updates.next(list);
+    this.serv.homeupdates.next(list.filter((u) => isSet(u.home)));
+    this.onLoad();
+  }
+
+  doRefresh(event: Event): void {
+    this.getUpdatesData();
+    const refresher = event.target as HTMLIonRefresherElement;
+    this.timers.push(setTimeout(() => void refresher.complete(), 1000));
+  }
+
+  async presentModal(record: UpdateRecord): Promise<void> {
+    try {
+      const modal = await this.overlays.createModal('updateDetail', {
+        componentProps: { updateData: record, updateUrl: 'updates-new', options: true },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data === 'load') this.getUpdatesData();
+    } catch (error: unknown) {
+      console.log('Opening the update failed', error);
+    }
+  }
+
+  async openPopover(record?: UpdateRecord): Promise<void> {
+    try {
+      const popover = await this.overlays.createPopover('addUpdates', {
+        componentProps: { evData: record },
+        cssClass: 'pop-over-style',
+        translucent: true,
+      });
+      await popover.present();
+      const { role } = await popover.onDidDismiss();
+      if (role !== 'backdrop') this.getUpdatesData();
+    } catch (error: unknown) {
+      console.log('Opening the update editor failed', error);
+    }
+  }
+
+  async presentPopover(record: UpdateRecord): Promise<void> {
+    try {
+      const popover = await this.overlays.createPopover('viewUpdate', {
+        componentProps: { vwData: record },
+        cssClass: 'pop-over-updates',
+        translucent: true,
+      });
+      await popover.present();
+    } catch (error: unknown) {
+      console.log('Opening the update failed', error);
+    }
+  }
+
+  getDate(date: unknown): string {
+    return relativeTimeText(date);
+  }
+
+  /** The fallback once; if it fails too, the picture stays as it is. */
+  handleImgError(event: Event, record: UpdateRecord): void {
+    const img = event.target as HTMLImageElement;
+    if (record.src === fallbackPicture) return;
+    record.src = fallbackPicture;
+    img.src = fallbackPicture;
+  }
+}
