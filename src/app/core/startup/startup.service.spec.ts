@@ -12,12 +12,8 @@ import {
   base,
   cacheWith,
   listUrls,
-<<<<<<< HEAD
-  setUpStartup,
-  takeOpen,
-=======
   setUpStartup as setUpBed,
->>>>>>> hardening
+  takeOpen,
 } from '../testing/startup-bed';
 import { pictureCacheMaxAgeMs } from './startup.service';
 

@@ -8,11 +8,6 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-<<<<<<< HEAD
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { VersionCheckService } from '../../shell/version-check/version-check.service';
-=======
->>>>>>> hardening
 import { KeyValueStoragePort } from '../../platform/ports';
 import { AlertService } from '../notices/alert.service';
 import {
@@ -131,12 +126,7 @@ export function setUpStartup(
       provideHttpClientTesting(),
       providePlatformFakes({ ...fakes, storage: options.storage ?? fakes.storage }),
       { provide: AlertService, useValue: {} },
-<<<<<<< HEAD
-      // The root component preloads overlays once rendered; not under test here.
-      { provide: OverlayLoader, useValue: { preloadWhenIdle: () => undefined } },
-=======
       ...(options.providers ?? []),
->>>>>>> hardening
     ],
   });
   return { fakes, http: TestBed.inject(HttpTestingController) };
