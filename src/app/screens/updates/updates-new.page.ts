@@ -3,6 +3,7 @@ import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { UpdatesResponse } from '../../core/envelopes';
 import { UpdateRecord } from '../../core/records';
@@ -115,18 +116,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   async openPopover(record?: UpdateRecord): Promise<void> {
-    try {
-      const popover = await this.overlays.createPopover('addUpdates', {
-        componentProps: { evData: record },
-        cssClass: 'pop-over-style',
-        translucent: true,
-      });
-      await popover.present();
-      const { role } = await popover.onDidDismiss();
-      if (role !== 'backdrop') this.getUpdatesData();
-    } catch (error: unknown) {
-      console.log('Opening the update editor failed', error);
-    }
+    if (await editUpdate(this.overlays, record)) this.getUpdatesData();
   }
 
   async presentPopover(record: UpdateRecord): Promise<void> {
