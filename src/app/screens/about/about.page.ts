@@ -26,6 +26,13 @@ export class AboutPage implements ViewDidEnter, ViewWillLeave {
   /** The header area's background; "none" until a cover is known. */
   cvrPicUrl = cssUrl(undefined);
   readonly credit = this.profiles.credit;
+  /** The row of the club's four profiles. */
+  readonly socialLinks: readonly { name: string; icon: string; open: () => Promise<void> }[] = [
+    { name: 'Facebook', icon: 'logo-facebook', open: () => this.openFacebook() },
+    { name: 'Twitter', icon: 'logo-twitter', open: () => this.openTwitter() },
+    { name: 'Instagram', icon: 'logo-instagram', open: () => this.openInstagram() },
+    { name: 'YouTube', icon: 'logo-youtube', open: () => this.openYoutube() },
+  ];
 
   constructor() {
     addIcons({ logoFacebook, logoTwitter, logoInstagram, logoYoutube });

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { GalleryPictureRecord } from '../../core/records';
+import { expectScreenTimers } from '../../core/testing/screen-timers';
 import { createPlatformFakes, FakeApp, providePlatformFakes } from '../../platform/testing';
 import { GalleryPage } from './gallery.page';
 
@@ -120,20 +121,10 @@ describe('GalleryPage', () => {
       expect(log).toHaveBeenCalledWith('This picture carries no web address to open');
   });
 
-  it('shows its grid 2000 ms after it starts, and leaves no timer behind', () => {
+  it('shows its grid 2000 ms after it starts, closes the refresher after 1000 ms, and leaves no timer behind', () => {
     vi.useFakeTimers();
     try {
-      const { page } = setUp();
-      page.ngOnInit();
-      vi.advanceTimersByTime(1999);
-      expect(page.show).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(page.show).toBe(true);
-      const refresher = { complete: vi.fn(() => Promise.resolve()) };
-      page.doRefresh({ target: refresher } as never);
-      TestBed.resetTestingModule();
-      vi.advanceTimersByTime(1000);
-      expect(refresher.complete).not.toHaveBeenCalled();
+      expectScreenTimers(() => setUp().page, 2000);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonButtons,
@@ -9,12 +8,9 @@ import {
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonMenuButton,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
   IonSkeletonText,
   IonSpinner,
   IonTitle,
@@ -23,21 +19,18 @@ import {
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
 import { ContentLinksDirective } from '../../ui/content-links.directive';
+import { UpdateSegmentsComponent } from '../../ui/update-segments.component';
 import { UpdatesPage } from './updates.page';
 
 /** The earlier updates screen, routed at "/updates"; only the update detail names it. */
 @NgModule({
   declarations: [UpdatesPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonSpinner,
     IonRefresher,
@@ -49,6 +42,7 @@ import { UpdatesPage } from './updates.page';
     IonIcon,
     CachedPictureComponent,
     ContentLinksDirective,
+    UpdateSegmentsComponent,
     RouterModule.forChild([{ path: '', component: UpdatesPage }]),
   ],
 })

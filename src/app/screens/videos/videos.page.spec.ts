@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { VideoListRecord } from '../../core/records';
+import { expectScreenTimers } from '../../core/testing/screen-timers';
 import { providePlatformFakes } from '../../platform/testing';
 import { VideosPage } from './videos.page';
 
@@ -45,38 +46,18 @@ describe('VideosPage', () => {
     expect(page.strips.map((s) => s.name)).toEqual(['more', 'hits']);
   });
 
-  it('pull-to-refresh reloads the lists for every screen and closes after 1000 ms', () => {
-    vi.useFakeTimers();
-    try {
-      const { page, store, http } = setUp();
-      const refresher = { complete: vi.fn(() => Promise.resolve()) };
-      page.doRefresh({ target: refresher } as never);
-      http.expectOne(url).flush({ data: [list('home', 'home'), list('fresh', 'songs')] });
-      expect(page.strips.map((s) => s.name)).toEqual(['fresh']);
-      expect(store.homeVideosName.value).toBe('home');
-      vi.advanceTimersByTime(999);
-      expect(refresher.complete).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(refresher.complete).toHaveBeenCalledOnce();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('pull-to-refresh reloads the lists for every screen', () => {
+    const { page, store, http } = setUp();
+    page.doRefresh({ target: { complete: () => Promise.resolve() } } as never);
+    http.expectOne(url).flush({ data: [list('home', 'home'), list('fresh', 'songs')] });
+    expect(page.strips.map((s) => s.name)).toEqual(['fresh']);
+    expect(store.homeVideosName.value).toBe('home');
   });
 
-  it('shows its strips 1000 ms after it starts, and leaves no timer behind', () => {
+  it('shows its strips 1000 ms after it starts, closes the refresher after 1000 ms, and leaves no timer behind', () => {
     vi.useFakeTimers();
     try {
-      const { page } = setUp();
-      page.ngOnInit();
-      vi.advanceTimersByTime(999);
-      expect(page.show).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(page.show).toBe(true);
-      const refresher = { complete: vi.fn(() => Promise.resolve()) };
-      page.doRefresh({ target: refresher } as never);
-      TestBed.resetTestingModule();
-      vi.advanceTimersByTime(1000);
-      expect(refresher.complete).not.toHaveBeenCalled();
+      expectScreenTimers(() => setUp().page, 1000);
     } finally {
       vi.useRealTimers();
     }
