@@ -69,6 +69,7 @@ test('the rows show a larger picture and markup; the detail leads back to "updat
 test('two pages of 25; markup is formatted on the second too, and runs nothing', async ({
   page,
   standIn,
+  shot,
 }) => {
   await standIn.seed({ updates: seeded(55, [3, 27]) });
   await openOlderUpdates(page);
@@ -84,6 +85,7 @@ test('two pages of 25; markup is formatted on the second too, and runs nothing',
   await expect(rows.first()).toContainText('Update 26');
   await expect(rows.nth(1).locator('.update-message b')).toHaveText('Bold 27');
   await expect(rows.last()).toContainText('Update 50');
+  await shot('older-updates-second-page');
   expect(await screen.locator('.update-message [onerror], .update-message script').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
 

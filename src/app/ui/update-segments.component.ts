@@ -13,6 +13,7 @@ export type UpdateSegment = 'new' | 'old';
   standalone: true,
   imports: [IonToolbar, IonSegment, IonSegmentButton, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ':host { display: block; }',
   template: `@if (secondCount() > 0) {
     <ion-toolbar>
       <ion-segment [value]="selected()" (ionChange)="choose($event.detail.value)">
