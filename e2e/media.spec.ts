@@ -93,6 +93,9 @@ test.describe('videos', () => {
     const box = await strips.first().locator('.thumb').first().boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([178, 98]);
     await shot('videos');
+    await page.evaluate(() => document.body.classList.add('dark'));
+    await shot('videos-dark');
+    await page.evaluate(() => document.body.classList.remove('dark'));
 
     const url = await opened(page, context, () => strips.first().locator('.thumb').first().click());
     expect(url).toMatch(new RegExp(`^${standInUrl}watch\\?v=[\\w-]{11}$`));
@@ -313,6 +316,8 @@ test.describe('about', () => {
     }
     const credit = await opened(page, context, () => screen.locator('.credit-link').click());
     expect(credit).toBe('https://twitter.example/ZudeAppTeam');
+    await page.evaluate(() => document.body.classList.add('dark'));
+    await shot('about-dark');
   });
 
   test('an installed app gets its own address, a missing one the web page', async ({ page }) => {
