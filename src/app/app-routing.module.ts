@@ -78,6 +78,24 @@ const routes: Routes = [
         (m) => m.ViewNotificationsPageModule,
       ),
   },
+  // Videos, gallery, about and the earlier updates screen.
+  {
+    path: 'videos',
+    loadChildren: () => import('./screens/videos/videos.module').then((m) => m.VideosPageModule),
+  },
+  {
+    path: 'gallery',
+    loadChildren: () => import('./screens/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./screens/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'updates',
+    loadChildren: () =>
+      import('./screens/older-updates/updates.module').then((m) => m.UpdatesPageModule),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

@@ -57,6 +57,8 @@ export const overlayRegistry = {
   viewAlert: () =>
     import('../../screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('../../screens/pay/pay.module').then((m) => m.PayPage),
+  // The videos of one list.
+  playlist: () => import('../../screens/playlist/playlist.module').then((m) => m.PlaylistPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
