@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { fullLoad, standInUrl } from './stand-in';
+import { fullLoad, StandIn } from './stand-in';
 
 const tab1 = (page: Page) => page.locator('app-tab1');
 const tab2 = (page: Page) => page.locator('app-tab2');
@@ -75,9 +75,8 @@ test.describe('home tabs', () => {
   test('without an active "home" list the latest-videos block and its heading are absent', async ({
     page,
     standIn,
-    request,
   }) => {
-    const lists = (await (await request.get(`${standInUrl}yutube/getall`)).json()) as {
+    const lists = (await standIn.listAnswer('yutube')) as {
       data: { category: string; isActive: number }[];
     };
     await standIn.seed({ yutube: lists.data.filter((l) => l.category !== 'home') });
@@ -91,15 +90,14 @@ test.describe('home tabs', () => {
   test('pictures that are missing or empty fall back; markup holding script runs nothing', async ({
     page,
     standIn,
-    request,
   }) => {
-    const slides = (await (await request.get(`${standInUrl}slides/getall`)).json()) as {
+    const slides = (await standIn.listAnswer('slides')) as {
       data: Record<string, unknown>[];
     };
     const star = slides.data.filter((s) => s['isZB'] === 1);
     star[0]['image'] = 'sliders/not-there.jpg';
     star[1]['image'] = '';
-    const images = (await (await request.get(`${standInUrl}contentimages/getall`)).json()) as {
+    const images = (await standIn.listAnswer('contentimages')) as {
       data: Record<string, unknown>[];
     };
     const brief = images.data.find((i) => i['imageType'] === 'zbBrief') as Record<string, unknown>;
@@ -230,10 +228,8 @@ interface SeededEvent {
 }
 
 /** A coming event of the stand-in's seed. */
-async function comingEvent(
-  request: import('@playwright/test').APIRequestContext,
-): Promise<SeededEvent> {
-  const answer = (await (await request.get(`${standInUrl}events/getall`)).json()) as {
+async function comingEvent(standIn: StandIn): Promise<SeededEvent> {
+  const answer = (await standIn.listAnswer('events')) as {
     data: SeededEvent[];
   };
   const coming = answer.data.filter((e) => Date.parse(e.eventdate) > Date.now() + 86_400_000);
@@ -245,11 +241,11 @@ test.describe('event viewer', () => {
 
   test('adds a coming event to the calendar by the three paths', async ({
     page,
-    request,
+    standIn,
     shot,
   }) => {
     test.skip(!isPhone(), 'simulated phone only');
-    const event = await comingEvent(request);
+    const event = await comingEvent(standIn);
     const entry = {
       title: 'ZB Zude Event',
       location: event.header,
@@ -291,9 +287,9 @@ test.describe('event viewer', () => {
     await expect(page.locator('ion-alert')).toContainText('Calendar permission refused');
   });
 
-  test('in a desktop browser "Add to Calendar" shows nothing', async ({ page, request }) => {
+  test('in a desktop browser "Add to Calendar" shows nothing', async ({ page, standIn }) => {
     test.skip(isPhone(), 'desktop only');
-    const event = await comingEvent(request);
+    const event = await comingEvent(standIn);
     await page.goto(`/view-event?id=${event._id}`);
     await page.getByRole('button', { name: 'Add to Calendar' }).click();
     await page.waitForTimeout(500);

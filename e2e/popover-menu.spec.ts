@@ -108,11 +108,15 @@ test('without a mail app nothing is shown and the form keeps its text', async ({
   if (isPhone()) expect(await phone.log(page, 'email')).toEqual([]);
 });
 
-test('"Notifications" closes the menu and leaves the app usable', async ({ page }) => {
+test('"Notifications" closes the menu and opens the notifications list', async ({ page }) => {
   await start(page);
   const menu = await openMenu(page);
   await menu.getByText('Notifications', { exact: true }).click();
   await noPopover(page);
+  const list = page.locator('ion-modal app-view-notifications');
+  await expect(list.locator('ion-card').first()).toBeVisible();
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toHaveCount(0);
   await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
   await openMenu(page);
 });

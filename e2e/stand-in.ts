@@ -65,6 +65,13 @@ export class StandIn {
     return this.control('faults', fault);
   }
 
+  /** A list's answer as the app gets it (logged like the app's own requests). */
+  async listAnswer(router: string): Promise<unknown> {
+    const res = await this.request.get(`${this.url}${router}/getall`);
+    if (!res.ok()) throw new Error(`stand-in ${router}/getall: ${res.status()}`);
+    return res.json();
+  }
+
   clearFaults(): Promise<unknown> {
     return this.control('faults/clear');
   }

@@ -69,7 +69,7 @@ test('the moderator sees neither "Edit" nor the add button', async ({ page }) =>
   await signIn(page, 'moderator', 'moder123');
   const screen = await openContacts(page);
   await expect(screen.getByRole('button', { name: 'Add an area' })).toHaveCount(0);
-  await expect(screen.locator('ion-item-sliding')).toHaveCount(0);
+  await expect(screen.locator('ion-item-options')).toHaveCount(0);
 });
 
 async function openEditor(page: Page, screen: Locator, area?: string): Promise<Locator> {

@@ -116,7 +116,7 @@ test('a moderator writes an update with a picture; the record and one push follo
   await expect(detail.getByRole('heading', { name: header })).toBeVisible();
   await expect
     .poll(() =>
-      detail.locator('img.update-picture').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      detail.locator('.update-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
   await expect(detail.getByText('Options')).toHaveCount(0);
@@ -286,4 +286,42 @@ test('a refused save keeps every value and the picture; a refused push keeps the
   await expect.poll(async () => (await logged(standIn, 'notifications/save')).length).toBe(1);
   expect(await standIn.pushes()).toEqual([]);
   expect(alerts).toHaveLength(1);
+});
+
+test('a moderator edits an update from its detail without announcing it, then deletes it', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, 'moderator', 'moder123');
+  const screen = await openUpdates(page);
+  await screen.locator('ion-card', { hasText: 'Help a fan family' }).click();
+  const detail = page.locator('ion-modal app-newviewupdates');
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const form = editor(page);
+  await expect(form.getByLabel('Header')).toHaveValue('Help a fan family after the floods');
+  await form.getByLabel('Header').fill('Help a fan family rebuild');
+  await form.getByRole('button', { name: 'Post' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(screen.locator('ion-card', { hasText: 'Help a fan family rebuild' })).toBeVisible();
+  const [save] = await logged(standIn, 'updates/save');
+  expect(save.files).toEqual([]);
+  expect(save.body).toMatchObject({
+    _id: expect.stringMatching(/^64a0/),
+    image: 'uploads/update-3.png',
+    help: '1',
+    isActive: '1',
+    username: 'moderator',
+  });
+  expect(await logged(standIn, 'notifications/save')).toEqual([]);
+  expect(await standIn.pushes()).toEqual([]);
+
+  await screen.locator('ion-card', { hasText: 'Help a fan family rebuild' }).click();
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(screen.locator('ion-card', { hasText: 'Help a fan family' })).toHaveCount(0);
+  const [removal] = await logged(
+    standIn,
+    `updates/delete/moderator/${String(save.body && (save.body as { _id: string })._id)}`,
+  );
+  expect(removal.method).toBe('GET');
 });

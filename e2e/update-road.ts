@@ -64,7 +64,10 @@ export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Waits until every finite animation on the page (overlays coming in) has ended. */
+/**
+ * Waits until every finite animation of the page has ended; overlays animate in
+ * their shadow roots, out of the document's reach, so their entry gets a moment too.
+ */
 export async function animationsDone(page: Page): Promise<void> {
   await expect
     .poll(() =>
@@ -78,4 +81,5 @@ export async function animationsDone(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+  await page.waitForTimeout(400);
 }

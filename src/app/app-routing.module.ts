@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { adminOnlyGuard } from './admin/admin-only.guard';
+
 /*
  * Top-level routes. A screen's route joins this table when its screen is built;
  * until then its menu entry falls through to the catch-all and lands on the home tab.
@@ -49,6 +51,18 @@ const routes: Routes = [
       import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPageModule),
   },
   {
+    path: 'settings',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'registration',
+    canActivate: [adminOnlyGuard],
+    loadChildren: () =>
+      import('./admin/registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
     path: 'updates-new',
     loadChildren: () =>
       import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
@@ -73,6 +87,24 @@ const routes: Routes = [
   {
     path: 'events',
     loadChildren: () => import('./screens/events/events.module').then((m) => m.EventsPageModule),
+  },
+  // Videos, gallery, about and the earlier updates screen.
+  {
+    path: 'videos',
+    loadChildren: () => import('./screens/videos/videos.module').then((m) => m.VideosPageModule),
+  },
+  {
+    path: 'gallery',
+    loadChildren: () => import('./screens/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./screens/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'updates',
+    loadChildren: () =>
+      import('./screens/older-updates/updates.module').then((m) => m.UpdatesPageModule),
   },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

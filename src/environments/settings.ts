@@ -50,12 +50,16 @@ export interface SocialProfiles {
   facebook: SocialNetwork;
   twitter: SocialNetwork;
   instagram: SocialNetwork;
+  /** On YouTube the installed app takes the web address too. */
+  youtube: SocialNetwork;
   /** The star's profile id on each network. */
   starIds: { facebook: string; twitter: string; instagram: string };
   /** The club's profile id on each network. */
-  clubIds: { facebook: string; twitter: string; instagram: string };
+  clubIds: { facebook: string; twitter: string; instagram: string; youtube: string };
   /** The star's encyclopedia article. */
   wikipediaUrl: string;
   /** The credit line of the about screen. */
   credit: string;
+  /** The Twitter handle the credit line links to. */
+  developer: string;
 }

@@ -44,10 +44,22 @@ export const standInSettings: AppSettings = {
       appLink: 'instagram://user?username=',
       webBase: 'https://www.instagram.example/',
     },
+    youtube: {
+      iosScheme: 'youtube://',
+      androidPackage: 'com.google.android.youtube',
+      appLink: 'https://www.youtube.example/',
+      webBase: 'https://www.youtube.example/',
+    },
     starIds: { facebook: '100000000000001', twitter: 'Zembrin', instagram: 'zembrin' },
-    clubIds: { facebook: '100000000000002', twitter: 'ZembrinZude', instagram: 'zembrinzude' },
+    clubIds: {
+      facebook: '100000000000002',
+      twitter: 'ZembrinZude',
+      instagram: 'zembrinzude',
+      youtube: '@ZembrinZude',
+    },
     wikipediaUrl: 'https://en.wikipedia.example/wiki/Zembrin',
     credit: 'Made by the Zembrin Zude club team',
+    developer: 'ZudeAppTeam',
   },
   appVersion: '1.0',
 };

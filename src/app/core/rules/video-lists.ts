@@ -19,8 +19,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 /**
  * The parsed playlist-items answer of a record's `data`. Text is parsed once; an
  * object is taken as already parsed. Missing data, text that is not JSON, or
- * JSON that is not an object reads as a list without items, so that one broken
- * record cannot blank every video block.
+ * JSON that is not an object reads as an answer without items, so that one
+ * broken record cannot blank every video block (and can still be told apart
+ * from a playlist that is merely empty).
  */
 export function parsePlaylistData(data: unknown): PlaylistItemsAnswer {
   let parsed: unknown = data;
@@ -31,7 +32,7 @@ export function parsePlaylistData(data: unknown): PlaylistItemsAnswer {
       parsed = undefined;
     }
   }
-  return isPlainObject(parsed) ? (parsed as PlaylistItemsAnswer) : { items: [] };
+  return isPlainObject(parsed) ? (parsed as PlaylistItemsAnswer) : {};
 }
 
 /** The playlist items of a parsed answer; none when `items` is missing or not a list. */
@@ -72,6 +73,7 @@ export function parseVideoLists(list: VideoListRecord[]): HomeVideoLists {
 
 const homeCategories = ['zb', 'zura', 'home', 'zuraHome'];
 
-function isHomeCategory(category: unknown): category is string {
+/** The four categories that feed the home tabs. */
+export function isHomeCategory(category: unknown): category is string {
   return typeof category === 'string' && homeCategories.includes(category);
 }

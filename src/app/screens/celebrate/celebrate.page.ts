@@ -25,15 +25,18 @@ export class CelebratePage implements OnInit, AfterViewInit, OnDestroy {
   @Input() viewSlide: CelebratedRecord | undefined;
   @ViewChild('fireworks') private canvas?: ElementRef<HTMLCanvasElement>;
 
-  picture = fallbackPicture;
+  picture = '';
 
   private readonly zone = inject(NgZone);
   private painter: FireworksPainter | undefined;
 
   ngOnInit(): void {
-    // Read once: the screen shows the record it was opened with.
+    // Read once: the screen shows the record it was opened with. The fallback is
+    // chosen here, not as the field's value: the unit-test runner copies an
+    // imported constant used as a bare field value when the file loads, which
+    // can be before a lazily initialised shared chunk has set it.
     const src = this.viewSlide?.src;
-    if (typeof src === 'string' && src.trim() !== '') this.picture = src;
+    this.picture = typeof src === 'string' && src.trim() !== '' ? src : fallbackPicture;
   }
 
   ngAfterViewInit(): void {

@@ -9,7 +9,7 @@ import { LinkOpener } from '../../core/outside/link-opener.service';
 import { NotificationRecord } from '../../core/records';
 import { parseDate } from '../../core/rules/dates';
 import { localMidnight } from '../../core/rules/events-split';
-import { relativeTimeText } from '../../core/rules/relative-time';
+import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { ListLoader } from '../../core/startup/list-loader.service';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 

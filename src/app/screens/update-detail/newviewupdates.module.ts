@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { CachedPictureComponent } from '../../ui/cached-picture.component';
 import { ContentLinksDirective } from '../../ui/content-links.directive';
 import { NewviewupdatesPage } from './newviewupdates.page';
 
@@ -32,6 +33,7 @@ export { NewviewupdatesPage } from './newviewupdates.page';
     IonLabel,
     IonSkeletonText,
     ContentLinksDirective,
+    CachedPictureComponent,
     RouterModule.forChild([{ path: '', component: NewviewupdatesPage }]),
   ],
 })

@@ -1,18 +1,18 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { ModalController, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, cardOutline, share } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { UpdateRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
-import { fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../core/rules/relative-time';
+import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { storeLink } from '../../core/rules/app-share';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -45,6 +45,7 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly photoViewer = inject(PHOTO_VIEWER);
   private readonly updateServ = inject(UpdatesClient);
   private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayLoader);
   private readonly windowAlert = inject(WindowAlert);
@@ -53,7 +54,11 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ arrowBack, share, cardOutline });
-    inject(DestroyRef).onDestroy(() => this.backGuard.remove());
+    inject(DestroyRef).onDestroy(() => {
+      // Closed by a swipe or the back button: nothing is left to close later.
+      this.closed = true;
+      this.backGuard.remove();
+    });
   }
 
   get showOptions(): boolean {
@@ -98,19 +103,9 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     }
   }
 
+  /** After the editor closes (but by a tap beside it), the opener reloads its list. */
   async openPopover(record: UpdateRecord): Promise<void> {
-    try {
-      const popover = await this.overlays.createPopover('addUpdates', {
-        componentProps: { evData: record },
-        cssClass: 'pop-over-style',
-        translucent: true,
-      });
-      await popover.present();
-      const { role } = await popover.onDidDismiss();
-      if (role !== 'backdrop') await this.close('load');
-    } catch (error: unknown) {
-      console.log('Opening the update editor failed', error);
-    }
+    if (await editUpdate(this.overlays, record)) await this.close('load');
   }
 
   async onDelete(record: UpdateRecord): Promise<void> {
@@ -140,16 +135,11 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     return relativeTimeText(date);
   }
 
-  handleImgError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.getAttribute('src') === fallbackPicture) return;
-    img.src = fallbackPicture;
-  }
-
-  /** Closes this detail only; a detail closed already (by back or swipe) is not closed twice. */
+  /** Closes this detail only (never a modal beneath it), and only once. */
   private async close(result?: 'load'): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.modals.dismiss(result).catch(() => undefined);
+    const modal = this.host.nativeElement.closest('ion-modal');
+    await (modal ?? this.modals).dismiss(result).catch(() => undefined);
   }
 }

@@ -21,6 +21,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { CachedPictureComponent } from '../../ui/cached-picture.component';
 import { ContentLinksDirective } from '../../ui/content-links.directive';
 import { UpdatesNewPage } from './updates-new.page';
 
@@ -46,6 +47,7 @@ import { UpdatesNewPage } from './updates-new.page';
     IonFabButton,
     IonIcon,
     ContentLinksDirective,
+    CachedPictureComponent,
     RouterModule.forChild([{ path: '', component: UpdatesNewPage }]),
   ],
 })

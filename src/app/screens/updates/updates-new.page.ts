@@ -3,12 +3,13 @@ import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { UpdatesResponse } from '../../core/envelopes';
 import { UpdateRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../core/rules/relative-time';
+import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -41,6 +42,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   show = false;
   /** Read once: a sign-in while the screen exists changes nothing here. */
   readonly role = this.serv.role;
+  readonly fallback = fallbackPicture;
   readonly imageAttributes = 'border-radius: 10%; height:57px; min-width: 65px; object-fit: cover;';
 
   constructor() {
@@ -115,18 +117,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   async openPopover(record?: UpdateRecord): Promise<void> {
-    try {
-      const popover = await this.overlays.createPopover('addUpdates', {
-        componentProps: { evData: record },
-        cssClass: 'pop-over-style',
-        translucent: true,
-      });
-      await popover.present();
-      const { role } = await popover.onDidDismiss();
-      if (role !== 'backdrop') this.getUpdatesData();
-    } catch (error: unknown) {
-      console.log('Opening the update editor failed', error);
-    }
+    if (await editUpdate(this.overlays, record)) this.getUpdatesData();
   }
 
   async presentPopover(record: UpdateRecord): Promise<void> {
@@ -144,13 +135,5 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
 
   getDate(date: unknown): string {
     return relativeTimeText(date);
-  }
-
-  /** The fallback once; if it fails too, the picture stays as it is. */
-  handleImgError(event: Event, record: UpdateRecord): void {
-    const img = event.target as HTMLImageElement;
-    if (record.src === fallbackPicture) return;
-    record.src = fallbackPicture;
-    img.src = fallbackPicture;
   }
 }

@@ -23,6 +23,24 @@ export const overlayRegistry = {
   teamLeads: () =>
     import('../../screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
   addLeads: () => import('../../admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
+  // Administration: the hub's managers, their editors and viewers.
+  sliders: () => import('../../admin/sliders/sliders.module').then((m) => m.SlidersPage),
+  addslide: () => import('../../admin/addslide/addslide.module').then((m) => m.AddslidePage),
+  viewslide: () => import('../../admin/viewslide/viewslide.module').then((m) => m.ViewslidePage),
+  registration: () =>
+    import('../../admin/registration/registration.module').then((m) => m.RegistrationPage),
+  viewUser: () => import('../../admin/view-user/view-user.module').then((m) => m.ViewUserPage),
+  adduser: () => import('../../admin/adduser/adduser.module').then((m) => m.AdduserPage),
+  imageTab: () => import('../../admin/image-tab/image-tab.module').then((m) => m.ImageTabPage),
+  addImages: () => import('../../admin/add-images/add-images.module').then((m) => m.AddImagesPage),
+  manageGallery: () =>
+    import('../../admin/manage-gallery/manage-gallery.module').then((m) => m.ManageGalleryPage),
+  addGalleryImage: () =>
+    import('../../admin/add-gallery-image/add-gallery-image.module').then(
+      (m) => m.AddGalleryImagePage,
+    ),
+  zbvideos: () => import('../../admin/zbvideos/zbvideos.module').then((m) => m.ZBvideosPage),
+  addvideos: () => import('../../admin/addvideos/addvideos.module').then((m) => m.AddvideosPage),
   // The road of an update: editor, sender, detail, notifications, donation.
   viewNotifications: () =>
     import('../../screens/notifications/view-notifications.module').then(
@@ -39,6 +57,8 @@ export const overlayRegistry = {
   viewAlert: () =>
     import('../../screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('../../screens/pay/pay.module').then((m) => m.PayPage),
+  // The videos of one list.
+  playlist: () => import('../../screens/playlist/playlist.module').then((m) => m.PlaylistPage),
   // The events screens' editor.
   addEvents: () => import('../../admin/addevents/addevents.module').then((m) => m.AddeventsPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;

@@ -1,0 +1,140 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { OverlayEventDetail } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, folderOutline } from 'ionicons/icons';
+
+import { Observable, finalize } from 'rxjs';
+
+import { LoadingService } from '../core/notices/loading.service';
+import { errorMessage } from '../core/notices/error-message';
+import { OverlayLoader, OverlayScreen } from '../shell/overlays/overlay-loader.service';
+
+/** How long the refresher spins after a pull, whether or not the answer has come. */
+export const refresherTime = 1000;
+
+/** The refresher's event as the managers read it. */
+export interface RefresherEventLike {
+  target: EventTarget | null;
+}
+
+/** What a manager modal opens above itself and how it closes itself. */
+export class ManagerKit {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly overlays: OverlayLoader,
+    private readonly modals: ModalController,
+    private readonly nav: NavController,
+    private readonly document: Document,
+    private readonly loading: LoadingService,
+    destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
+
+  /**
+   * Closes the manager's modal and leads the router to its default target, which
+   * matters when the manager was reached by its address rather than opened.
+   */
+  goBack(defaultTarget = '/settings'): void {
+    this.modals.dismiss().catch(() => undefined);
+    this.nav.navigateBack(defaultTarget).catch(() => undefined);
+  }
+
+  /** Completes the refresher a fixed time after the pull. */
+  completeRefresher(event: RefresherEventLike): void {
+    const refresher = event.target as { complete?: () => Promise<void> | void } | null;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void refresher?.complete?.();
+    }, refresherTime);
+    this.timers.add(timer);
+  }
+
+  /** The picture viewer above a manager; nothing follows its closing. */
+  async viewPicture(record: { src?: string }): Promise<void> {
+    await this.popover('viewslide', 'pop-over-updates', { viewSlide: record });
+  }
+
+  /** An editor popover; true when it closed in a way that asks for a reload. */
+  async editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
+    return reloadsAfter(await this.popover(name, 'pop-over-style', componentProps));
+  }
+
+  /**
+   * Runs a reload, optionally under the loading overlay, which closes whatever
+   * the answer (a superseded one included). A failure goes to the console only.
+   */
+  reload<T>(request: Observable<T>, apply: (answer: T) => void, withOverlay: boolean): void {
+    if (withOverlay) void this.loading.present();
+    request.pipe(finalize(() => withOverlay && void this.loading.dismiss())).subscribe({
+      next: apply,
+      error: (error: unknown) => console.log('Reloading failed', errorMessage(error)),
+    });
+  }
+
+  /** Shows an editor popover; resolves how it closed, undefined when it could not open. */
+  popover(
+    name: OverlayScreen,
+    cssClass: string,
+    componentProps: Record<string, unknown>,
+  ): Promise<OverlayEventDetail | undefined> {
+    return this.shown(
+      this.overlays.createPopover(name, { cssClass, translucent: true, componentProps }),
+    );
+  }
+
+  /** Shows a modal that a swipe closes; resolves how it closed, undefined when it could not open. */
+  modal(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+  ): Promise<OverlayEventDetail | undefined> {
+    return this.shown(
+      this.presenting().then((presentingElement) =>
+        this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
+      ),
+    );
+  }
+
+  // The card form (iOS style) slides down from whatever is beneath it.
+  private async presenting(): Promise<HTMLElement | undefined> {
+    const top = await this.modals.getTop();
+    return top ?? this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
+  }
+
+  private async shown(
+    created: Promise<HTMLIonPopoverElement | HTMLIonModalElement>,
+  ): Promise<OverlayEventDetail | undefined> {
+    try {
+      const overlay = await created;
+      await overlay.present();
+      return await overlay.onDidDismiss();
+    } catch (error: unknown) {
+      console.log('The screen could not be opened', error);
+      return undefined;
+    }
+  }
+}
+
+/** Whether a closed editor asks for a reload: any way out but a tap beside it. */
+export function reloadsAfter(closed: OverlayEventDetail | undefined): boolean {
+  return closed !== undefined && closed.role !== 'backdrop';
+}
+
+/** Creates a manager's kit; call it in a field initializer. */
+export function injectManagerKit(): ManagerKit {
+  addIcons({ arrowBack, add, folderOutline });
+  return new ManagerKit(
+    inject(OverlayLoader),
+    inject(ModalController),
+    inject(NavController),
+    inject(DOCUMENT),
+    inject(LoadingService),
+    inject(DestroyRef),
+  );
+}

@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+
+import { ContentStore } from '../../core/content-store.service';
+import { VideoListsResponse } from '../../core/envelopes';
+import { errorMessage } from '../../core/notices/error-message';
+import { WindowAlert } from '../../core/notices/window-alert.service';
+import { VideoListRecord } from '../../core/records';
+import { backendPath } from '../../core/rules/addresses';
+import { LatestOnly } from '../../core/saving/latest-only';
+import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectManagerKit, RefresherEventLike } from '../manager-kit';
+import { publishVideos } from '../publish-lists';
+import { videoListsShown } from './video-lists-shown';
+
+/** The video lists; the user named "admin" adds, edits and deletes them. */
+@Component({
+  selector: 'app-zbvideos',
+  templateUrl: 'zbvideos.page.html',
+  styleUrls: ['zbvideos.page.scss'],
+  standalone: false,
+})
+export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
+  private readonly store = inject(ContentStore);
+  private readonly windowAlert = inject(WindowAlert);
+  private readonly latest = new LatestOnly();
+  private readonly kit = injectManagerKit();
+  private readonly backGuard = injectBackButtonGuard('standard');
+
+  /** Read once, for every control and filter of this manager. */
+  readonly show = this.store.userName === 'admin';
+  allVideos: VideoListRecord[] = [];
+  /** Placeholder cards stand only until some list has arrived, even if none is for this user. */
+  loaded = false;
+  readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
+
+  constructor() {
+    this.store.allVideos.pipe(takeUntilDestroyed()).subscribe((lists) => {
+      if (lists.length > 0) this.loaded = true;
+      this.allVideos = videoListsShown(lists, this.show);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.backGuard.install();
+  }
+
+  ionViewWillLeave(): void {
+    this.backGuard.remove();
+  }
+
+  getVideosData(): void {
+    this.kit.reload(
+      this.latest.track(this.store.vget<VideoListsResponse>('getall')),
+      (answer) => {
+        if (!Array.isArray(answer?.data)) return;
+        this.loaded = true;
+        publishVideos(this.store, answer.data);
+      },
+      false,
+    );
+  }
+
+  async presentModal(list: VideoListRecord): Promise<void> {
+    await this.kit.modal('playlist', { playData: list });
+  }
+
+  async openPopover(list?: VideoListRecord): Promise<void> {
+    if (await this.kit.editor('addvideos', { vData: list })) this.getVideosData();
+  }
+
+  presentPopover(list?: VideoListRecord): Promise<void> {
+    return this.openPopover(list);
+  }
+
+  onDelete(list: VideoListRecord): void {
+    this.store.vget(backendPath('delete', list._id)).subscribe({
+      next: () => this.getVideosData(),
+      error: (error: unknown) => this.windowAlert.show(errorMessage(error)),
+    });
+  }
+
+  doRefresh(event: RefresherEventLike): void {
+    this.getVideosData();
+    this.kit.completeRefresher(event);
+  }
+
+  goBack(): void {
+    this.kit.goBack('/settings');
+  }
+}

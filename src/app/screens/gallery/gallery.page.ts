@@ -1,0 +1,79 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RefresherCustomEvent } from '@ionic/angular';
+
+import { ContentStore } from '../../core/content-store.service';
+import { GalleryResponse } from '../../core/envelopes';
+import { NetworkChanges } from '../../core/network/network-changes.service';
+import { LinkOpener } from '../../core/outside/link-opener.service';
+import { GalleryPictureRecord } from '../../core/records';
+import { counterValue } from '../../core/rules/cache-envelopes';
+import { applyPictureAddress } from '../../core/rules/picture-address';
+import { webLink } from '../../core/rules/web-link';
+import { LatestOnly } from '../../core/saving/latest-only';
+import { usableRecords } from '../../core/startup/list-records';
+
+/** The club's pictures in columns; a tap opens the picture's link outside the app. */
+@Component({
+  selector: 'app-gallery',
+  templateUrl: 'gallery.page.html',
+  styleUrls: ['gallery.page.scss'],
+  standalone: false,
+})
+export class GalleryPage implements OnInit {
+  private readonly serv = inject(ContentStore);
+  private readonly opener = inject(LinkOpener);
+  private readonly reloads = new LatestOnly();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** Replaced whole by every publication of the store and by every reload here. */
+  imagesData: readonly GalleryPictureRecord[] = [];
+  show = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+    this.serv.gallery
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((list) => (this.imagesData = list));
+    inject(NetworkChanges)
+      .regained.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.getGallery());
+  }
+
+  ngOnInit(): void {
+    this.timers.push(setTimeout(() => (this.show = true), 2000));
+  }
+
+  /**
+   * Reloads the pictures for this screen and the phone's next start: the cache
+   * entry is rewritten, the store's stream is left as it was.
+   */
+  getGallery(): void {
+    this.reloads.track(this.serv.getAll<GalleryResponse>('gallery/getall')).subscribe({
+      next: (answer) => {
+        const list = usableRecords(answer?.data, 'gallery');
+        if (!list || list.length === 0) return;
+        for (const picture of list) applyPictureAddress(picture, 'gallery', this.serv.zedoUrl);
+        this.imagesData = list;
+        this.serv.saveData('gallery', { count: counterValue(answer.galleryCounter), data: list });
+      },
+      error: (error: unknown) => console.log('Reloading the gallery failed', error),
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getGallery();
+    this.timers.push(setTimeout(() => void event.target.complete(), 1000));
+  }
+
+  /** Only a web address is opened; any other link opens nothing. */
+  openLink(picture: GalleryPictureRecord): void {
+    const link = webLink(picture.imagePath);
+    if (link === undefined) {
+      console.log('This picture carries no web address to open');
+      return;
+    }
+    void this.opener.open(link);
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { NetworkChanges } from '../../core/network/network-changes.service';
+import { UpdateRecord } from '../../core/records';
+import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { UpdatesNewPage } from '../updates/updates-new.page';
+
+/**
+ * The earlier form of the updates screen. Its pages, segments, reloads, editor
+ * and guard are the current screen's; it differs in its rows (a larger picture,
+ * markup in both pages, a skeleton while offline, no fallback picture) and in
+ * the address the update detail leads back to.
+ */
+@Component({
+  selector: 'app-updates',
+  templateUrl: 'updates.page.html',
+  styleUrls: ['updates.page.scss'],
+  standalone: false,
+})
+export class UpdatesPage extends UpdatesNewPage {
+  private readonly detailOverlays = inject(OverlayLoader);
+  /** The larger picture of these rows (the current screen's `imageAttributes` is typed to its own). */
+  readonly rowImageAttributes =
+    ' height:92px; min-width: 120px; max-width:120px; object-fit: cover;  display: block;  margin-left: auto;margin-right: auto;';
+  /** Follows the network for as long as the screen exists. */
+  online = true;
+
+  constructor() {
+    super();
+    inject(NetworkChanges)
+      .connected.pipe(takeUntilDestroyed())
+      .subscribe((connected) => (this.online = connected));
+  }
+
+  /** The detail leads back here ("updates"); its edit or delete reloads the list. */
+  override async presentModal(record: UpdateRecord): Promise<void> {
+    try {
+      const modal = await this.detailOverlays.createModal('updateDetail', {
+        componentProps: { updateData: record, updateUrl: 'updates', options: true },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data === 'load') this.getUpdatesData();
+    } catch (error: unknown) {
+      console.log('Opening the update failed', error);
+    }
+  }
+}
