@@ -2,8 +2,6 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { NetworkChanges } from '../../core/network/network-changes.service';
-import { UpdateRecord } from '../../core/records';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { UpdatesNewPage } from '../updates/updates-new.page';
 
 /**
@@ -19,7 +17,6 @@ import { UpdatesNewPage } from '../updates/updates-new.page';
   standalone: false,
 })
 export class UpdatesPage extends UpdatesNewPage {
-  private readonly detailOverlays = inject(OverlayLoader);
   /** The larger picture of these rows (the current screen's `imageAttributes` is typed to its own). */
   readonly rowImageAttributes =
     ' height:92px; min-width: 120px; max-width:120px; object-fit: cover;  display: block;  margin-left: auto;margin-right: auto;';
@@ -33,17 +30,6 @@ export class UpdatesPage extends UpdatesNewPage {
       .subscribe((connected) => (this.online = connected));
   }
 
-  /** The detail leads back here ("updates"); its edit or delete reloads the list. */
-  override async presentModal(record: UpdateRecord): Promise<void> {
-    try {
-      const modal = await this.detailOverlays.createModal('updateDetail', {
-        componentProps: { updateData: record, updateUrl: 'updates', options: true },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data === 'load') this.getUpdatesData();
-    } catch (error: unknown) {
-      console.log('Opening the update failed', error);
-    }
-  }
+  /** The detail leads back here. */
+  protected override readonly detailUrl = 'updates';
 }

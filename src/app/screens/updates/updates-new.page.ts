@@ -29,6 +29,8 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   private readonly serv = inject(ContentStore);
   private readonly updateServ = inject(UpdatesClient);
   private readonly overlays = inject(OverlayLoader);
+  /** Where the update detail's back button leads. */
+  protected readonly detailUrl: string = 'updates-new';
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly reloads = new LatestOnly();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -106,7 +108,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   async presentModal(record: UpdateRecord): Promise<void> {
     try {
       const modal = await this.overlays.createModal('updateDetail', {
-        componentProps: { updateData: record, updateUrl: 'updates-new', options: true },
+        componentProps: { updateData: record, updateUrl: this.detailUrl, options: true },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss();
