@@ -8,7 +8,7 @@ import { ContentImageRecord } from '../../core/records';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
-import { publishImages } from '../publish-lists';
+import { publishImages } from '../../core/publish/list-publishing';
 
 /** The pictures with text that fill fixed places of the home tabs and the about screen. */
 @Component({

@@ -11,7 +11,7 @@ import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
-import { publishGallery } from '../publish-lists';
+import { publishGallery } from '../../core/publish/list-publishing';
 
 /** The gallery's pictures; the admin role adds, edits and deletes them. */
 @Component({

@@ -12,7 +12,7 @@ import { isSet } from '../../core/rules/flags';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
-import { publishSlides } from '../publish-lists';
+import { publishSlides } from '../../core/publish/list-publishing';
 
 /** Every slide of both home tabs; the admin role adds, edits and deletes them. */
 @Component({

@@ -11,7 +11,7 @@ import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
-import { publishVideos } from '../publish-lists';
+import { publishVideos } from '../../core/publish/list-publishing';
 import { videoListsShown } from './video-lists-shown';
 
 /** The video lists; the user named "admin" adds, edits and deletes them. */

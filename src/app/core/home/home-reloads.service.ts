@@ -12,15 +12,25 @@ import {
 } from '../envelopes';
 import { EventsClient } from '../events-client.service';
 import { LatestOnly } from '../saving/latest-only';
-import { isSet } from '../rules/flags';
-import { PictureFolder, applyPictureAddress } from '../rules/picture-address';
-import { parseVideoLists } from '../rules/video-lists';
+import {
+  publishGallery,
+  publishImages,
+  publishSlides,
+  publishUpdates,
+  publishVideos,
+} from '../publish/list-publishing';
 import { UpdatesClient } from '../updates-client.service';
 
 /** The list an answer brings; null when it brings none. */
 function listOf<T>(answer: { data?: T[] | null } | null | undefined): T[] | null {
   const data = answer?.data;
   return Array.isArray(data) ? data : null;
+}
+
+/** The list an answer brings when it holds at least one record; an empty one changes nothing. */
+function filled<T>(answer: { data?: T[] | null } | null | undefined): T[] | null {
+  const list = listOf(answer);
+  return list && list.length > 0 ? list : null;
 }
 
 /**
@@ -44,20 +54,15 @@ export class HomeReloads {
 
   slides(): void {
     this.load(this.latest.slides, this.store.get<SlidesResponse>('getall'), (answer) => {
-      const list = this.withPictures(listOf(answer), 'sliders');
-      if (!list) return;
-      this.store.allslides.next(list);
-      this.store.slides.next(list.filter((s) => isSet(s.isZB)));
-      this.store.armyslides.next(list.filter((s) => !isSet(s.isZB)));
+      const list = filled(answer);
+      if (list) publishSlides(this.store, list);
     });
   }
 
   updates(): void {
     this.load(this.latest.updates, this.updatesClient.get<UpdatesResponse>('getall'), (answer) => {
-      const list = this.withPictures(listOf(answer), 'uploads', true);
-      if (!list) return;
-      this.store.homeupdates.next(list.filter((u) => isSet(u.home)));
-      this.store.updates.next(list);
+      const list = filled(answer);
+      if (list) publishUpdates(this.store, list);
     });
   }
 
@@ -65,23 +70,15 @@ export class HomeReloads {
   videoLists(): void {
     this.load(this.latest.videos, this.store.vget<VideoListsResponse>('getall'), (answer) => {
       const list = listOf(answer);
-      if (!list) return;
-      const home = parseVideoLists(list);
-      if (home.homeVideosName !== null) this.store.homeVideosName.next(home.homeVideosName);
-      if (home.homeZuraName !== null) this.store.homeZuraName.next(home.homeZuraName);
-      this.store.zbVideos.next(home.zbVideos);
-      this.store.zuraVideos.next(home.zuraVideos);
-      this.store.homeVideos.next(home.homeVideos);
-      this.store.homeZura.next(home.homeZura);
-      this.store.allVideos.next(list);
+      if (list) publishVideos(this.store, list);
     });
   }
 
   contentImages(): void {
     const request = this.store.getAll<ContentImagesResponse>('contentimages/getall');
     this.load(this.latest.images, request, (answer) => {
-      const list = this.withPictures(listOf(answer), 'uploads');
-      if (list) this.store.imagesContent.next(list);
+      const list = filled(answer);
+      if (list) publishImages(this.store, list);
     });
   }
 
@@ -96,21 +93,9 @@ export class HomeReloads {
   gallery(): void {
     const request = this.store.getAll<GalleryResponse>('gallery/getall');
     this.load(this.latest.gallery, request, (answer) => {
-      const list = this.withPictures(listOf(answer), 'gallery');
-      if (list) this.store.gallery.next(list);
+      const list = filled(answer);
+      if (list) publishGallery(this.store, list);
     });
-  }
-
-  /** A list with at least one record, each given its picture address; null otherwise. */
-  private withPictures<T extends { image?: string }>(
-    list: T[] | null,
-    folder: PictureFolder,
-    keepFileName = false,
-  ): T[] | null {
-    if (!list || list.length === 0) return null;
-    for (const record of list)
-      applyPictureAddress(record, folder, this.store.zedoUrl, keepFileName);
-    return list;
   }
 
   private load<T>(latest: LatestOnly, request: Observable<T>, apply: (answer: T) => void): void {

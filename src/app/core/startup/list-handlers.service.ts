@@ -20,9 +20,13 @@ import {
 } from '../records';
 import { counterValue } from '../rules/cache-envelopes';
 import { localMidnight, splitEvents } from '../rules/events-split';
-import { isSet } from '../rules/flags';
-import { applyPictureAddress } from '../rules/picture-address';
-import { parseVideoLists } from '../rules/video-lists';
+import {
+  publishGallery,
+  publishImages,
+  publishSlides,
+  publishUpdates,
+  publishVideos,
+} from '../publish/list-publishing';
 import { Incoming, usableRecords } from './list-records';
 
 export type { Incoming } from './list-records';
@@ -44,12 +48,7 @@ export class ListHandlers {
   slides(incoming: Incoming<SlideRecord>, answer: SlidesResponse): void {
     const list = usableRecords(incoming, 'slides');
     if (!list) return;
-    for (const slide of list) applyPictureAddress(slide, 'sliders', this.store.zedoUrl);
-    const slides = list.filter((s) => isSet(s.isZB));
-    const armyslides = list.filter((s) => !isSet(s.isZB));
-    this.store.allslides.next(list);
-    this.store.slides.next(slides);
-    this.store.armyslides.next(armyslides);
+    const { slides, armyslides } = publishSlides(this.store, list);
     this.store.saveData('slides', {
       count: counterValue(answer?.slideCounter),
       data: list,
@@ -61,10 +60,7 @@ export class ListHandlers {
   updates(incoming: Incoming<UpdateRecord>, answer: UpdatesResponse): void {
     const list = usableRecords(incoming, 'updates');
     if (!list) return;
-    for (const update of list) applyPictureAddress(update, 'uploads', this.store.zedoUrl, true);
-    const homeupdates = list.filter((u) => isSet(u.home));
-    this.store.homeupdates.next(homeupdates);
-    this.store.updates.next(list);
+    const { homeupdates } = publishUpdates(this.store, list);
     this.store.saveData('updates', {
       count: counterValue(answer?.updateCounter),
       data: list,
@@ -75,8 +71,7 @@ export class ListHandlers {
   imageData(incoming: Incoming<ContentImageRecord>, answer: ContentImagesResponse): void {
     const list = usableRecords(incoming, 'content images');
     if (!list) return;
-    for (const image of list) applyPictureAddress(image, 'uploads', this.store.zedoUrl);
-    this.store.imagesContent.next(list);
+    publishImages(this.store, list);
     this.store.saveData('images', { count: counterValue(answer?.imagesCounter), data: list });
   }
 
@@ -98,15 +93,7 @@ export class ListHandlers {
   videosDa(incoming: Incoming<VideoListRecord>, answer: VideoListsResponse): void {
     const list = usableRecords(incoming, 'video lists');
     if (!list) return;
-    const home = parseVideoLists(list);
-    // A name stream keeps its previous name while no list of its category is active.
-    if (home.homeVideosName !== null) this.store.homeVideosName.next(home.homeVideosName);
-    if (home.homeZuraName !== null) this.store.homeZuraName.next(home.homeZuraName);
-    this.store.zbVideos.next(home.zbVideos);
-    this.store.zuraVideos.next(home.zuraVideos);
-    this.store.homeVideos.next(home.homeVideos);
-    this.store.homeZura.next(home.homeZura);
-    this.store.allVideos.next(list);
+    const home = publishVideos(this.store, list);
     this.store.saveData('videos', {
       count: counterValue(answer?.videoCounter),
       data: list,
@@ -130,8 +117,7 @@ export class ListHandlers {
   galleryData(incoming: Incoming<GalleryPictureRecord>, answer: GalleryResponse): void {
     const list = usableRecords(incoming, 'gallery');
     if (!list) return;
-    for (const picture of list) applyPictureAddress(picture, 'gallery', this.store.zedoUrl);
-    this.store.gallery.next(list);
+    publishGallery(this.store, list);
     this.store.saveData('gallery', { count: counterValue(answer?.galleryCounter), data: list });
   }
 }
