@@ -2,6 +2,7 @@
 // the first download's size and the home tab's first slide, measured in headless
 // Chromium at 390x844 with 4x CPU throttling against the stand-in on this machine.
 // Usage: npm run bench   (the stand-in and app ports 3000/4300/4301 must be free)
+//        npm run bench -- --sizes [folder]   (only the download sizes of a finished build, dist/app by default)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -194,4 +195,11 @@ async function main() {
   }
 }
 
-await main();
+if (process.argv[2] === '--sizes') {
+  const size = sizes(process.argv[3] ?? 'dist/app');
+  console.log(
+    `initial JS ${kib(size.js.raw)} / ${kib(size.js.gzip)}, CSS ${kib(size.css.raw)} / ${kib(size.css.gzip)}, ${size.lazy} lazy chunks`,
+  );
+} else {
+  await main();
+}

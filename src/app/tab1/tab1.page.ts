@@ -1,6 +1,5 @@
 import { Component, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   chevronForwardOutline,
@@ -13,6 +12,7 @@ import {
 
 import { environment } from '../../environments/environment';
 import { NetworkChanges } from '../core/network/network-changes.service';
+import { lazyController, toolkitControllers } from '../core/notices/lazy-controller';
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
@@ -31,7 +31,7 @@ import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 })
 export class Tab1Page extends HomeTab {
   private readonly overlays = inject(OverlayLoader);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly sheets = lazyController(toolkitControllers.actionSheet);
   private readonly launcher = inject(ExternalAppLauncher);
 
   readonly sliderConfig = sliderConfig;
@@ -115,7 +115,7 @@ export class Tab1Page extends HomeTab {
   async presentActionSheet(): Promise<void> {
     const profiles = environment.socialProfiles;
     const ids = profiles.starIds;
-    const sheet = await this.sheets.create({
+    const sheet = await (await this.sheets()).create({
       header: 'Social Media Profiles',
       buttons: [
         {

@@ -1,7 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { ModalController, ToastController, ToastOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastOptions } from '@ionic/angular';
 
 import { ThemeService } from '../theme/theme.service';
+import { lazyController, toolkitControllers } from './lazy-controller';
 
 /** The offline screen's component; the shell provides it, so that core knows no screen. */
 export const OFFLINE_SCREEN = new InjectionToken<Type<unknown>>('the offline screen');
@@ -9,7 +11,7 @@ export const OFFLINE_SCREEN = new InjectionToken<Type<unknown>>('the offline scr
 /** The app's toasts and the offline screen. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(toolkitControllers.toast);
   private readonly modals = inject(ModalController);
   private readonly theme = inject(ThemeService);
   private readonly offlineScreen = inject(OFFLINE_SCREEN, { optional: true });
@@ -61,8 +63,9 @@ export class AlertService {
     const asked = ++this.toastsAsked;
     const shown = this.toastQueue.then(async () => {
       if (asked !== this.toastsAsked) return;
-      await this.toasts.dismiss().catch(() => undefined);
-      const toast = await this.toasts.create(options);
+      const toasts = await this.toasts();
+      await toasts.dismiss().catch(() => undefined);
+      const toast = await toasts.create(options);
       await toast.present();
     });
     this.toastQueue = shown.catch(() => undefined);

@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { ModalController, ModalOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 import { OverlayName, overlayRegistry } from './overlay-registry';
 

@@ -1,9 +1,11 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
-import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/notices/alert.service';
+import { lazyController, toolkitControllers } from '../../core/notices/lazy-controller';
 import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { APP, NETWORK, STORE_PAGE } from '../../platform/ports';
 import { hasConnection } from '../../core/rules/connection';
@@ -18,7 +20,7 @@ export class VersionCheckService {
   private readonly network = inject(NETWORK);
   private readonly storePage = inject(STORE_PAGE);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(toolkitControllers.alert);
   private readonly alertService = inject(AlertService);
 
   constructor() {
@@ -44,7 +46,7 @@ export class VersionCheckService {
   }
 
   async presentAppUpdateAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       message: 'New Update Available !',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
