@@ -1,4 +1,13 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import {
+  Component,
+  Injector,
+  ViewContainerRef,
+  createNgModule,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -12,6 +21,7 @@ import {
 } from './core/envelopes';
 import { EventsClient } from './core/events-client.service';
 import { AlertService } from './core/notices/alert.service';
+import { preloadToolkitControllers } from './core/notices/lazy-controller';
 import {
   ContentImageRecord,
   EventRecord,
@@ -26,7 +36,8 @@ import { ListLoader } from './core/startup/list-loader.service';
 import { Startup } from './core/startup/startup.service';
 import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
-import { OverlayLoader } from './shell/overlays/overlay-loader.service';
+import { OverlayLoader, whenIdle } from './shell/overlays/overlay-loader.service';
+import { VersionCheckService } from './shell/version-check/version-check.service';
 
 @Component({
   selector: 'app-root',
@@ -54,9 +65,11 @@ export class AppRoot {
   constructor() {
     this.initializeApp();
     this.startup.registerNetworkStep();
-    const overlays = inject(OverlayLoader);
-    afterNextRender(() => overlays.preloadWhenIdle());
+    this.afterFirstScreen();
   }
+
+  private readonly sideMenu = viewChild.required('sideMenu', { read: ViewContainerRef });
+  private readonly injector = inject(Injector);
 
   /** The phone has a network connection; kept together with the store's flag. */
   get online(): boolean {
@@ -113,5 +126,39 @@ export class AppRoot {
 
   loadNotifications(): void {
     this.loader.loadNotifications();
+  }
+
+  /**
+   * What the first screen does not show loads once that screen is up: the side menu
+   * (hidden on a phone), then in idle time every overlay and notice, so that later
+   * they open at once, offline too.
+   */
+  private afterFirstScreen(): void {
+    const overlays = inject(OverlayLoader);
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        first(),
+      )
+      .subscribe(() => {
+        void this.showSideMenu();
+        overlays.preloadWhenIdle();
+        whenIdle(() => {
+          this.alertService.preload();
+          this.injector.get(VersionCheckService).preload();
+          preloadToolkitControllers();
+        });
+      });
+  }
+
+  private async showSideMenu(): Promise<void> {
+    try {
+      const { SideMenuModule, SideMenuComponent } =
+        await import('./shell/side-menu/side-menu.module');
+      const moduleRef = createNgModule(SideMenuModule, this.injector);
+      this.sideMenu().createComponent(SideMenuComponent, { ngModuleRef: moduleRef });
+    } catch (error: unknown) {
+      console.error('The side menu could not be loaded', error);
+    }
   }
 }

@@ -13,6 +13,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { SideMenuComponent } from './side-menu.component';
 
+export { SideMenuComponent };
+
 @NgModule({
   declarations: [SideMenuComponent],
   imports: [
