@@ -10,7 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
-import { CssUrlPipe } from '../ui/css-url.pipe';
+import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { SliderDirective } from '../ui/slider.directive';
 import { Tab1Page } from './tab1.page';
 
@@ -26,7 +26,7 @@ import { Tab1Page } from './tab1.page';
     IonSkeletonText,
     CachedPictureComponent,
     ContentLinksDirective,
-    CssUrlPipe,
+    CachedBackgroundDirective,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
   ],

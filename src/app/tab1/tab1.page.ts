@@ -115,7 +115,8 @@ export class Tab1Page extends HomeTab {
   async presentActionSheet(): Promise<void> {
     const profiles = environment.socialProfiles;
     const ids = profiles.starIds;
-    const sheet = await (await this.sheets()).create({
+    const sheets = await this.sheets();
+    const sheet = await sheets.create({
       header: 'Social Media Profiles',
       buttons: [
         {

@@ -15,7 +15,7 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
-import { CssUrlPipe } from '../ui/css-url.pipe';
+import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { DateTextPipe } from '../ui/date-text.pipe';
 import { SliderDirective } from '../ui/slider.directive';
 import { Tab2Page } from './tab2.page';
@@ -37,7 +37,7 @@ import { Tab2Page } from './tab2.page';
     IonSkeletonText,
     CachedPictureComponent,
     ContentLinksDirective,
-    CssUrlPipe,
+    CachedBackgroundDirective,
     DateTextPipe,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),

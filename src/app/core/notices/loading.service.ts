@@ -20,7 +20,8 @@ export class LoadingService {
   async present(): Promise<void> {
     this.wanted++;
     this.isLoading = true;
-    const loading = await (await this.loadings()).create({
+    const loadings = await this.loadings();
+    const loading = await loadings.create({
       spinner: null,
       mode: 'md',
       translucent: true,
