@@ -72,7 +72,8 @@ function sizes(folder) {
 }
 
 function serve(command, args, url) {
-  const child = spawn(command, args, { stdio: 'ignore', detached: false });
+  // A group of its own, so that stopping it also stops what npx started beneath it.
+  const child = spawn(command, args, { stdio: 'ignore', detached: true });
   const until = Date.now() + 30_000;
   return (async () => {
     for (;;) {
@@ -191,7 +192,7 @@ async function main() {
     for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) process.kill(-server.pid);
   }
 }
 

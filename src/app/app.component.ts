@@ -1,13 +1,4 @@
-import {
-  Component,
-  Injector,
-  ViewContainerRef,
-  createNgModule,
-  inject,
-  viewChild,
-} from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, first } from 'rxjs';
+import { Component, ViewContainerRef, inject, viewChild } from '@angular/core';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -21,7 +12,6 @@ import {
 } from './core/envelopes';
 import { EventsClient } from './core/events-client.service';
 import { AlertService } from './core/notices/alert.service';
-import { preloadToolkitControllers } from './core/notices/lazy-controller';
 import {
   ContentImageRecord,
   EventRecord,
@@ -36,8 +26,7 @@ import { ListLoader } from './core/startup/list-loader.service';
 import { Startup } from './core/startup/startup.service';
 import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
-import { OverlayLoader, whenIdle } from './shell/overlays/overlay-loader.service';
-import { VersionCheckService } from './shell/version-check/version-check.service';
+import { loadAfterFirstScreen } from './shell/after-first-screen';
 
 @Component({
   selector: 'app-root',
@@ -59,17 +48,17 @@ export class AppRoot {
   private readonly loader = inject(ListLoader);
   private readonly handlers = inject(ListHandlers);
 
+  // The side menu's place: its code loads after the first screen.
+  private readonly sideMenu = viewChild.required('sideMenu', { read: ViewContainerRef });
+
   /** Local midnight of the day the app started: the boundary of the events split. */
   readonly todate = this.handlers.todate;
 
   constructor() {
     this.initializeApp();
     this.startup.registerNetworkStep();
-    this.afterFirstScreen();
+    loadAfterFirstScreen(this.sideMenu);
   }
-
-  private readonly sideMenu = viewChild.required('sideMenu', { read: ViewContainerRef });
-  private readonly injector = inject(Injector);
 
   /** The phone has a network connection; kept together with the store's flag. */
   get online(): boolean {
@@ -126,39 +115,5 @@ export class AppRoot {
 
   loadNotifications(): void {
     this.loader.loadNotifications();
-  }
-
-  /**
-   * What the first screen does not show loads once that screen is up: the side menu
-   * (hidden on a phone), then in idle time every overlay and notice, so that later
-   * they open at once, offline too.
-   */
-  private afterFirstScreen(): void {
-    const overlays = inject(OverlayLoader);
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationEnd),
-        first(),
-      )
-      .subscribe(() => {
-        void this.showSideMenu();
-        overlays.preloadWhenIdle();
-        whenIdle(() => {
-          this.alertService.preload();
-          this.injector.get(VersionCheckService).preload();
-          preloadToolkitControllers();
-        });
-      });
-  }
-
-  private async showSideMenu(): Promise<void> {
-    try {
-      const { SideMenuModule, SideMenuComponent } =
-        await import('./shell/side-menu/side-menu.module');
-      const moduleRef = createNgModule(SideMenuModule, this.injector);
-      this.sideMenu().createComponent(SideMenuComponent, { ngModuleRef: moduleRef });
-    } catch (error: unknown) {
-      console.error('The side menu could not be loaded', error);
-    }
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import { fallbackPicture } from '../core/rules/picture-address';
+import { FirstScreen } from '../core/startup/first-screen';
 import { PictureStore, ShownPicture } from './picture-store';
 
 /**
@@ -27,6 +28,7 @@ import { PictureStore, ShownPicture } from './picture-store';
       [attr.loading]="eager() ? null : 'lazy'"
       [attr.fetchpriority]="eager() ? 'high' : null"
       decoding="async"
+      (load)="drawn()"
       (error)="failed()"
     />
   }`,
@@ -52,6 +54,7 @@ export class CachedPictureComponent implements OnChanges, OnDestroy {
 
   protected readonly shown = signal<string>('');
   private readonly picture = new ShownPicture(inject(PictureStore), this.shown);
+  private readonly firstScreen = inject(FirstScreen);
   private usedFallback = false;
 
   ngOnChanges(): void {
@@ -70,10 +73,16 @@ export class CachedPictureComponent implements OnChanges, OnDestroy {
     this.picture.show('');
   }
 
+  protected drawn(): void {
+    if (this.eager()) this.firstScreen.pictureShown();
+  }
+
   protected failed(): void {
     const fallback = this.fallback();
     if (this.usedFallback || fallback === '' || this.shown() === fallback) {
       this.picture.show('');
+      // Nothing to wait for any more.
+      this.drawn();
       return;
     }
     this.usedFallback = true;
