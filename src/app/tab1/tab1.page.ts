@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import {
@@ -16,7 +16,6 @@ import { lazyController, toolkitControllers } from '../core/notices/lazy-control
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
-import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
 import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
@@ -78,9 +77,8 @@ export class Tab1Page extends HomeTab {
       this.zbTwitterUrl = slotPicture(list, 'zbHomeTwitter');
       this.aboutUrl = slotPicture(list, 'zbHomeAbout');
     });
-    // The timeline card opens the star's timeline: its script loads once the tab is drawn.
-    const widget = inject(TimelineWidget);
-    afterNextRender(() => widget.preload());
+    // The timeline card's widget script loads when a timeline opens: a start sends no request
+    // beyond the counts, and a timeline needs the network for its content anyway.
     inject(NetworkChanges)
       .regained.pipe(takeUntilDestroyed())
       .subscribe(() => {
