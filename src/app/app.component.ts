@@ -27,6 +27,7 @@ import { Startup } from './core/startup/startup.service';
 import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
 import { loadAfterFirstScreen } from './shell/after-first-screen';
+import { prefetchHomeTab } from './tabs/prefetch-home-tab';
 
 @Component({
   selector: 'app-root',
@@ -55,6 +56,7 @@ export class AppRoot {
   readonly todate = this.handlers.todate;
 
   constructor() {
+    prefetchHomeTab();
     this.initializeApp();
     this.startup.registerNetworkStep();
     loadAfterFirstScreen(this.sideMenu);

@@ -16,6 +16,7 @@ import { lazyController, toolkitControllers } from '../core/notices/lazy-control
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
+import { FirstScreen } from '../core/startup/first-screen';
 import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
@@ -30,6 +31,7 @@ import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 })
 export class Tab1Page extends HomeTab {
   private readonly overlays = inject(OverlayLoader);
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly sheets = lazyController(toolkitControllers.actionSheet);
   private readonly launcher = inject(ExternalAppLauncher);
 

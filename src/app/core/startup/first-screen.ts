@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
@@ -10,12 +10,14 @@ import { Observable, from, switchMap } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private markShown!: () => void;
-  private isShown = false;
+  private readonly isShown = signal(false);
   readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
+  /** True from the moment the main picture is drawn. */
+  readonly hasShown = this.isShown.asReadonly();
 
   /** The main picture is on screen, or cannot be shown; later calls change nothing. */
   pictureShown(): void {
-    this.isShown = true;
+    this.isShown.set(true);
     this.markShown();
   }
 
@@ -24,7 +26,7 @@ export class FirstScreen {
     ms: number,
     schedule: (work: () => void, ms: number) => void = setTimeout,
   ): void {
-    if (!this.isShown) schedule(() => this.pictureShown(), ms);
+    if (!this.isShown()) schedule(() => this.pictureShown(), ms);
   }
 }
 
