@@ -120,6 +120,20 @@ async function firstSlide(p, url) {
   return p.evaluate(() => performance.now());
 }
 
+/** The backend requests of one phone start with the cache of the starts before. */
+async function warmStart(context) {
+  const p = await page(context);
+  await control('requests/clear');
+  await p.goto(apps.phone, { waitUntil: 'networkidle' });
+  await p.waitForTimeout(1000);
+  await p.close();
+  const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
+  return (Array.isArray(log) ? log : log.requests).filter((r) => r.method !== 'OPTIONS');
+}
+
+const requestsText = (requests) =>
+  `${requests.length} (${requests.map((r) => r.path).join(', ')})`;
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -162,14 +176,10 @@ async function main() {
       await p.close();
     }
     await control('faults/clear');
-    const settle = await page(context);
-    await control('requests/clear');
-    await settle.goto(apps.phone, { waitUntil: 'networkidle' });
-    await settle.waitForTimeout(1000);
-    const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
-    const requests = (Array.isArray(log) ? log : log.requests).filter(
-      (r) => r.method !== 'OPTIONS',
-    );
+    const requests = await warmStart(context);
+    // One changed update: the counts, then that one list.
+    await control('touch', { list: 'updates' });
+    const afterChange = await warmStart(context);
     await context.close();
 
     const rows = [
@@ -181,10 +191,8 @@ async function main() {
         `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
         `${Math.round(median(cached))} ms`,
       ],
-      [
-        'phone: requests of an unchanged warm start',
-        `${requests.length} (${requests.filter((r) => !/\.(png|jpe?g|gif)$/.test(r.path)).length} without pictures)`,
-      ],
+      ['phone: requests of an unchanged warm start', requestsText(requests)],
+      ['phone: requests of a warm start after one changed update', requestsText(afterChange)],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(`\n${'measure'.padEnd(width)} | value`);
