@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { fullLoad, standInUrl } from './stand-in';
+import { StandIn, fullLoad } from './stand-in';
 
 const tab1 = (page: Page) => page.locator('app-tab1');
 const tab2 = (page: Page) => page.locator('app-tab2');
@@ -75,12 +75,9 @@ test.describe('home tabs', () => {
   test('without an active "home" list the latest-videos block and its heading are absent', async ({
     page,
     standIn,
-    request,
   }) => {
-    const lists = (await (await request.get(`${standInUrl}yutube/getall`)).json()) as {
-      data: { category: string; isActive: number }[];
-    };
-    await standIn.seed({ yutube: lists.data.filter((l) => l.category !== 'home') });
+    const lists = await standIn.list<{ category: string; isActive: number }>('yutube');
+    await standIn.seed({ yutube: lists.filter((l) => l.category !== 'home') });
     await page.goto('/');
     const star = tab1(page);
     await expect(star.locator('.strip .thumb').first()).toBeVisible();
@@ -91,21 +88,16 @@ test.describe('home tabs', () => {
   test('pictures that are missing or empty fall back; markup holding script runs nothing', async ({
     page,
     standIn,
-    request,
   }) => {
-    const slides = (await (await request.get(`${standInUrl}slides/getall`)).json()) as {
-      data: Record<string, unknown>[];
-    };
-    const star = slides.data.filter((s) => s['isZB'] === 1);
+    const slides = await standIn.list('slides');
+    const star = slides.filter((s) => s['isZB'] === 1);
     star[0]['image'] = 'sliders/not-there.jpg';
     star[1]['image'] = '';
-    const images = (await (await request.get(`${standInUrl}contentimages/getall`)).json()) as {
-      data: Record<string, unknown>[];
-    };
-    const brief = images.data.find((i) => i['imageType'] === 'zbBrief') as Record<string, unknown>;
+    const images = await standIn.list('contentimages');
+    const brief = images.find((i) => i['imageType'] === 'zbBrief') as Record<string, unknown>;
     brief['description'] =
       '<p>Safe</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
-    await standIn.seed({ slides: slides.data, contentimages: images.data });
+    await standIn.seed({ slides, contentimages: images });
     await page.goto('/');
     const first = tab1(page).locator('.slides app-cached-picture img').first();
     await expect(first).toHaveAttribute('src', 'assets/default.png');
@@ -230,13 +222,9 @@ interface SeededEvent {
 }
 
 /** A coming event of the stand-in's seed. */
-async function comingEvent(
-  request: import('@playwright/test').APIRequestContext,
-): Promise<SeededEvent> {
-  const answer = (await (await request.get(`${standInUrl}events/getall`)).json()) as {
-    data: SeededEvent[];
-  };
-  const coming = answer.data.filter((e) => Date.parse(e.eventdate) > Date.now() + 86_400_000);
+async function comingEvent(standIn: StandIn): Promise<SeededEvent> {
+  const events = await standIn.list<SeededEvent>('events');
+  const coming = events.filter((e) => Date.parse(e.eventdate) > Date.now() + 86_400_000);
   return coming[0];
 }
 
@@ -245,11 +233,11 @@ test.describe('event viewer', () => {
 
   test('adds a coming event to the calendar by the three paths', async ({
     page,
-    request,
+    standIn,
     shot,
   }) => {
     test.skip(!isPhone(), 'simulated phone only');
-    const event = await comingEvent(request);
+    const event = await comingEvent(standIn);
     const entry = {
       title: 'ZB Zude Event',
       location: event.header,
@@ -291,9 +279,9 @@ test.describe('event viewer', () => {
     await expect(page.locator('ion-alert')).toContainText('Calendar permission refused');
   });
 
-  test('in a desktop browser "Add to Calendar" shows nothing', async ({ page, request }) => {
+  test('in a desktop browser "Add to Calendar" shows nothing', async ({ page, standIn }) => {
     test.skip(isPhone(), 'desktop only');
-    const event = await comingEvent(request);
+    const event = await comingEvent(standIn);
     await page.goto(`/view-event?id=${event._id}`);
     await page.getByRole('button', { name: 'Add to Calendar' }).click();
     await page.waitForTimeout(500);

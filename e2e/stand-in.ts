@@ -51,6 +51,13 @@ export class StandIn {
     return this.control('reset');
   }
 
+  /** A list's records as the backend answers `GET /<list>/getall`, from this worker's stand-in. */
+  async list<T = Record<string, unknown>>(name: string): Promise<T[]> {
+    const res = await this.request.get(`${this.url}${name}/getall`);
+    if (!res.ok()) throw new Error(`stand-in ${name}/getall: ${res.status()}`);
+    return ((await res.json()) as { data: T[] }).data;
+  }
+
   seed(lists: Record<string, unknown[]>): Promise<unknown> {
     return this.control('seed', lists);
   }
