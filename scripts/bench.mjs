@@ -120,19 +120,29 @@ async function firstSlide(p, url) {
   return p.evaluate(() => performance.now());
 }
 
+/** Until the page has fetched nothing for a second: every picture it shows is kept by then. */
+async function quiet(p) {
+  let before = -1;
+  for (;;) {
+    const now = await p.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === before) return;
+    before = now;
+    await p.waitForTimeout(1000);
+  }
+}
+
 /** The backend requests of one phone start with the cache of the starts before. */
 async function warmStart(context) {
   const p = await page(context);
   await control('requests/clear');
   await p.goto(apps.phone, { waitUntil: 'networkidle' });
-  await p.waitForTimeout(1000);
+  await quiet(p);
   await p.close();
   const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
   return (Array.isArray(log) ? log : log.requests).filter((r) => r.method !== 'OPTIONS');
 }
 
-const requestsText = (requests) =>
-  `${requests.length} (${requests.map((r) => r.path).join(', ')})`;
+const requestsText = (requests) => `${requests.length} (${requests.map((r) => r.path).join(', ')})`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -165,7 +175,7 @@ async function main() {
     const warm = await page(context);
     await warm.goto(apps.phone, { waitUntil: 'networkidle' });
     await warm.waitForFunction(() => localStorage.getItem('phone-sim:storage:slides') !== null);
-    await warm.waitForTimeout(1500);
+    await quiet(warm);
     await warm.close();
     for (const list of [...lists.map((l) => `/${l}/getall`), '/counts'])
       await control('faults', { path: list, delayMs: LIST_DELAY_MS, times: -1 });
