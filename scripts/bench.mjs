@@ -10,7 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 5;
+// Other work on the machine spreads single loads widely; the median of nine holds steadier.
+const RUNS = 9;
 const LIST_DELAY_MS = 5000;
 const standIn = 'http://127.0.0.1:3000/';
 const apps = { desktop: 'http://127.0.0.1:4300/', phone: 'http://127.0.0.1:4301/' };
@@ -192,6 +193,7 @@ async function main() {
     const afterChange = await warmStart(context);
     await context.close();
 
+    if (process.env.BENCH_RUNS) console.log('runs', { desktop, cached });
     const rows = [
       ['initial JS (raw / gzip)', `${kib(size.js.raw)} / ${kib(size.js.gzip)}`],
       ['initial CSS (raw / gzip)', `${kib(size.css.raw)} / ${kib(size.css.gzip)}`],

@@ -54,7 +54,8 @@ export class PictureStore {
       const headers = new Headers({ [STORED_AT]: String(this.deps.now()) });
       const type = answer.headers.get('content-type');
       if (type) headers.set('content-type', type);
-      await cache.put(url, new Response(blob, { headers }));
+      // Shown at once; keeping the copy goes on beside it, and a full store only skips the keeping.
+      cache.put(url, new Response(blob, { headers })).catch(() => undefined);
       return this.deps.createObjectURL(blob);
     } catch {
       return url;
