@@ -3,6 +3,7 @@
 // Chromium at 390x844 with 4x CPU throttling against the stand-in on this machine.
 // Usage: npm run bench   (the stand-in and app ports 3000/4300/4301 must be free)
 //        npm run bench -- --sizes [folder]   (only the download sizes of a finished build, dist/app by default)
+//        BENCH_RUNS=1 npm run bench   (also prints every single load's time)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
