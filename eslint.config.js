@@ -26,6 +26,40 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The first download and the first screen: the toolkit's index names every component, and
+    // whatever it names that any screen uses lands beside the code that imports it.
+    files: [
+      'src/app/app*.ts',
+      'src/app/core/**/*.ts',
+      'src/app/platform/**/*.ts',
+      'src/app/shell/*.ts',
+      'src/app/shell/{back-button,overlays,version-check,nonetwork,upgrade-req,side-menu}/*.ts',
+      'src/app/tabs/*.ts',
+      'src/app/tab1/*.ts',
+      'src/app/ui/*.ts',
+    ],
+    ignores: ['**/*.spec.ts', '**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each piece by its own entry point, e.g. '@ionic/angular/ion-card'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'swiper/modules',
+              message: "Import each module by its own file, e.g. 'swiper-module/autoplay'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

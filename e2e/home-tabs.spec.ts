@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { fullLoad, StandIn } from './stand-in';
+import { StandIn, fullLoad } from './stand-in';
 
 const tab1 = (page: Page) => page.locator('app-tab1');
 const tab2 = (page: Page) => page.locator('app-tab2');
@@ -76,10 +76,8 @@ test.describe('home tabs', () => {
     page,
     standIn,
   }) => {
-    const lists = (await standIn.listAnswer('yutube')) as {
-      data: { category: string; isActive: number }[];
-    };
-    await standIn.seed({ yutube: lists.data.filter((l) => l.category !== 'home') });
+    const lists = await standIn.list<{ category: string; isActive: number }>('yutube');
+    await standIn.seed({ yutube: lists.filter((l) => l.category !== 'home') });
     await page.goto('/');
     const star = tab1(page);
     await expect(star.locator('.strip .thumb').first()).toBeVisible();
@@ -91,19 +89,15 @@ test.describe('home tabs', () => {
     page,
     standIn,
   }) => {
-    const slides = (await standIn.listAnswer('slides')) as {
-      data: Record<string, unknown>[];
-    };
-    const star = slides.data.filter((s) => s['isZB'] === 1);
+    const slides = await standIn.list('slides');
+    const star = slides.filter((s) => s['isZB'] === 1);
     star[0]['image'] = 'sliders/not-there.jpg';
     star[1]['image'] = '';
-    const images = (await standIn.listAnswer('contentimages')) as {
-      data: Record<string, unknown>[];
-    };
-    const brief = images.data.find((i) => i['imageType'] === 'zbBrief') as Record<string, unknown>;
+    const images = await standIn.list('contentimages');
+    const brief = images.find((i) => i['imageType'] === 'zbBrief') as Record<string, unknown>;
     brief['description'] =
       '<p>Safe</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
-    await standIn.seed({ slides: slides.data, contentimages: images.data });
+    await standIn.seed({ slides, contentimages: images });
     await page.goto('/');
     const first = tab1(page).locator('.slides app-cached-picture img').first();
     await expect(first).toHaveAttribute('src', 'assets/default.png');
@@ -229,10 +223,8 @@ interface SeededEvent {
 
 /** A coming event of the stand-in's seed. */
 async function comingEvent(standIn: StandIn): Promise<SeededEvent> {
-  const answer = (await standIn.listAnswer('events')) as {
-    data: SeededEvent[];
-  };
-  const coming = answer.data.filter((e) => Date.parse(e.eventdate) > Date.now() + 86_400_000);
+  const events = await standIn.list<SeededEvent>('events');
+  const coming = events.filter((e) => Date.parse(e.eventdate) > Date.now() + 86_400_000);
   return coming[0];
 }
 

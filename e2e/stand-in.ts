@@ -53,6 +53,13 @@ export class StandIn {
     return this.control('reset');
   }
 
+  /** A list's records as the backend answers `GET /<list>/getall`, from this worker's stand-in. */
+  async list<T = Record<string, unknown>>(name: string): Promise<T[]> {
+    const res = await this.request.get(`${this.url}${name}/getall`);
+    if (!res.ok()) throw new Error(`stand-in ${name}/getall: ${res.status()}`);
+    return ((await res.json()) as { data: T[] }).data;
+  }
+
   seed(lists: Record<string, unknown[]>): Promise<unknown> {
     return this.control('seed', lists);
   }
@@ -63,13 +70,6 @@ export class StandIn {
 
   fault(fault: Fault): Promise<unknown> {
     return this.control('faults', fault);
-  }
-
-  /** A list's answer as the app gets it (logged like the app's own requests). */
-  async listAnswer(router: string): Promise<unknown> {
-    const res = await this.request.get(`${this.url}${router}/getall`);
-    if (!res.ok()) throw new Error(`stand-in ${router}/getall: ${res.status()}`);
-    return res.json();
   }
 
   clearFaults(): Promise<unknown> {

@@ -2,6 +2,8 @@
 // the first download's size and the home tab's first slide, measured in headless
 // Chromium at 390x844 with 4x CPU throttling against the stand-in on this machine.
 // Usage: npm run bench   (the stand-in and app ports 3000/4300/4301 must be free)
+//        npm run bench -- --sizes [folder]   (only the download sizes of a finished build, dist/app by default)
+//        BENCH_RUNS=1 npm run bench   (also prints every single load's time)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 5;
+// Other work on the machine spreads single loads widely; the median of nine holds steadier.
+const RUNS = 9;
 const LIST_DELAY_MS = 5000;
 const standIn = 'http://127.0.0.1:3000/';
 const apps = { desktop: 'http://127.0.0.1:4300/', phone: 'http://127.0.0.1:4301/' };
@@ -71,7 +74,8 @@ function sizes(folder) {
 }
 
 function serve(command, args, url) {
-  const child = spawn(command, args, { stdio: 'ignore', detached: false });
+  // A group of its own, so that stopping it also stops what npx started beneath it.
+  const child = spawn(command, args, { stdio: 'ignore', detached: true });
   const until = Date.now() + 30_000;
   return (async () => {
     for (;;) {
@@ -118,6 +122,30 @@ async function firstSlide(p, url) {
   return p.evaluate(() => performance.now());
 }
 
+/** Until the page has fetched nothing for a second: every picture it shows is kept by then. */
+async function quiet(p) {
+  let before = -1;
+  for (;;) {
+    const now = await p.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === before) return;
+    before = now;
+    await p.waitForTimeout(1000);
+  }
+}
+
+/** The backend requests of one phone start with the cache of the starts before. */
+async function warmStart(context) {
+  const p = await page(context);
+  await control('requests/clear');
+  await p.goto(apps.phone, { waitUntil: 'networkidle' });
+  await quiet(p);
+  await p.close();
+  const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
+  return (Array.isArray(log) ? log : log.requests).filter((r) => r.method !== 'OPTIONS');
+}
+
+const requestsText = (requests) => `${requests.length} (${requests.map((r) => r.path).join(', ')})`;
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -149,7 +177,7 @@ async function main() {
     const warm = await page(context);
     await warm.goto(apps.phone, { waitUntil: 'networkidle' });
     await warm.waitForFunction(() => localStorage.getItem('phone-sim:storage:slides') !== null);
-    await warm.waitForTimeout(1500);
+    await quiet(warm);
     await warm.close();
     for (const list of [...lists.map((l) => `/${l}/getall`), '/counts'])
       await control('faults', { path: list, delayMs: LIST_DELAY_MS, times: -1 });
@@ -160,16 +188,13 @@ async function main() {
       await p.close();
     }
     await control('faults/clear');
-    const settle = await page(context);
-    await control('requests/clear');
-    await settle.goto(apps.phone, { waitUntil: 'networkidle' });
-    await settle.waitForTimeout(1000);
-    const log = await (await fetch(`${standIn}_stand-in/requests`)).json();
-    const requests = (Array.isArray(log) ? log : log.requests).filter(
-      (r) => r.method !== 'OPTIONS',
-    );
+    const requests = await warmStart(context);
+    // One changed update: the counts, then that one list.
+    await control('touch', { list: 'updates' });
+    const afterChange = await warmStart(context);
     await context.close();
 
+    if (process.env.BENCH_RUNS) console.log('runs', { desktop, cached });
     const rows = [
       ['initial JS (raw / gzip)', `${kib(size.js.raw)} / ${kib(size.js.gzip)}`],
       ['initial CSS (raw / gzip)', `${kib(size.css.raw)} / ${kib(size.css.gzip)}`],
@@ -179,10 +204,8 @@ async function main() {
         `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
         `${Math.round(median(cached))} ms`,
       ],
-      [
-        'phone: requests of an unchanged warm start',
-        `${requests.length} (${requests.filter((r) => !/\.(png|jpe?g|gif)$/.test(r.path)).length} without pictures)`,
-      ],
+      ['phone: requests of an unchanged warm start', requestsText(requests)],
+      ['phone: requests of a warm start after one changed update', requestsText(afterChange)],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
     console.log(`\n${'measure'.padEnd(width)} | value`);
@@ -190,8 +213,15 @@ async function main() {
     for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) process.kill(-server.pid);
   }
 }
 
-await main();
+if (process.argv[2] === '--sizes') {
+  const size = sizes(process.argv[3] ?? 'dist/app');
+  console.log(
+    `initial JS ${kib(size.js.raw)} / ${kib(size.js.gzip)}, CSS ${kib(size.css.raw)} / ${kib(size.css.gzip)}, ${size.lazy} lazy chunks`,
+  );
+} else {
+  await main();
+}

@@ -33,6 +33,22 @@ describe('outside addresses the app opens in development', () => {
     expect(jsonOf(res)).toEqual(JSON.parse(String(list.data)));
   });
 
+  it('serves every thumbnail that the seeded video lists name', async () => {
+    const app = await standIn();
+    const addresses = (await getList(app, 'yutube')).data.flatMap((list) =>
+      (
+        JSON.parse(String(list.data)) as {
+          items: { snippet: { thumbnails: Record<string, { url: string }> } }[];
+        }
+      ).items.flatMap((item) => Object.values(item.snippet.thumbnails).map((t) => t.url)),
+    );
+    expect(addresses.some((url) => /\/thumbs\/[_-]/.test(url))).toBe(true);
+    for (const url of addresses) {
+      const res = await app.inject({ method: 'GET', url: path(url) });
+      expect([url, res.statusCode]).toEqual([url, 200]);
+    }
+  });
+
   it('refuses playlistItems without a playlist id', async () => {
     const res = await (
       await standIn()

@@ -24,7 +24,8 @@ const types: Record<string, string> = {
 };
 
 // One path segment of plain characters: nothing that could climb out of a folder.
-const safeName = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}(\.[A-Za-z0-9]{1,8})?$/;
+// Video ids (and so thumbnail names) may start with "_" or "-"; never with a dot.
+const safeName = /^[A-Za-z0-9_-]{1,100}(\.[A-Za-z0-9]{1,8})?$/;
 
 export function isSafeName(name: string): boolean {
   return safeName.test(name);

@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import { Component, ViewContainerRef, inject, viewChild } from '@angular/core';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -26,7 +26,8 @@ import { ListLoader } from './core/startup/list-loader.service';
 import { Startup } from './core/startup/startup.service';
 import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
-import { OverlayLoader } from './shell/overlays/overlay-loader.service';
+import { loadAfterFirstScreen } from './shell/after-first-screen';
+import { prefetchHomeTab } from './tabs/prefetch-home-tab';
 
 @Component({
   selector: 'app-root',
@@ -48,14 +49,17 @@ export class AppRoot {
   private readonly loader = inject(ListLoader);
   private readonly handlers = inject(ListHandlers);
 
+  // The side menu's place: its code loads after the first screen.
+  private readonly sideMenu = viewChild.required('sideMenu', { read: ViewContainerRef });
+
   /** Local midnight of the day the app started: the boundary of the events split. */
   readonly todate = this.handlers.todate;
 
   constructor() {
+    prefetchHomeTab();
     this.initializeApp();
     this.startup.registerNetworkStep();
-    const overlays = inject(OverlayLoader);
-    afterNextRender(() => overlays.preloadWhenIdle());
+    loadAfterFirstScreen(this.sideMenu);
   }
 
   /** The phone has a network connection; kept together with the store's flag. */

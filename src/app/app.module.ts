@@ -2,34 +2,22 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './app.component';
 import { providePlatform } from './platform/providers';
 import { OFFLINE_SCREEN } from './core/notices/alert.service';
-import { NonetworkPage } from './shell/nonetwork/nonetwork.page';
-import { SideMenuModule } from './shell/side-menu/side-menu.module';
 import { provideVersionCheck } from './shell/version-check/version-check.service';
 
 @NgModule({
   declarations: [AppRoot],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonRouterOutlet,
-    SideMenuModule,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonSplitPane, IonMenu, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The screens' own back-button guards are the app's only reaction to the button.
@@ -38,7 +26,10 @@ import { provideVersionCheck } from './shell/version-check/version-check.service
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Shell pieces that core services reach without knowing them.
-    { provide: OFFLINE_SCREEN, useValue: NonetworkPage },
+    {
+      provide: OFFLINE_SCREEN,
+      useValue: () => import('./shell/nonetwork/nonetwork.page').then((m) => m.NonetworkPage),
+    },
     provideVersionCheck(),
   ],
   bootstrap: [AppRoot],

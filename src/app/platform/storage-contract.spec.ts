@@ -1,9 +1,12 @@
+import { PhoneStorage } from './phone/phone-storage';
 import { KeyValueStoragePort } from './ports';
 import { SimStorage } from './sim/sim-storage';
 import { FakeStorage } from './testing';
 
-// What callers rely on from a phone's storage; the simulated phone and the fake both keep it.
+// What callers rely on from a phone's storage; the phone's own (here over its plugin's browser
+// implementation), the simulated phone and the fake all keep it.
 describe.each([
+  ['phone', () => new PhoneStorage()],
   ['simulated phone', () => new SimStorage(window.localStorage)],
   ['fake', () => new FakeStorage()],
 ])('%s storage', (_name, create: () => KeyValueStoragePort) => {

@@ -1,18 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
-import { CssUrlPipe } from '../ui/css-url.pipe';
+import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { SliderDirective } from '../ui/slider.directive';
 import { Tab1Page } from './tab1.page';
 
@@ -28,7 +26,7 @@ import { Tab1Page } from './tab1.page';
     IonSkeletonText,
     CachedPictureComponent,
     ContentLinksDirective,
-    CssUrlPipe,
+    CachedBackgroundDirective,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
   ],

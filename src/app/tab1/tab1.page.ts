@@ -1,6 +1,5 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   chevronForwardOutline,
@@ -13,10 +12,11 @@ import {
 
 import { environment } from '../../environments/environment';
 import { NetworkChanges } from '../core/network/network-changes.service';
+import { lazyController, toolkitControllers } from '../core/notices/lazy-controller';
 import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
-import { TimelineWidget } from '../screens/timelines/timeline-widget.service';
+import { FirstScreen } from '../core/startup/first-screen';
 import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
@@ -31,7 +31,8 @@ import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 })
 export class Tab1Page extends HomeTab {
   private readonly overlays = inject(OverlayLoader);
-  private readonly sheets = inject(ActionSheetController);
+  protected readonly firstScreen = inject(FirstScreen);
+  private readonly sheets = lazyController(toolkitControllers.actionSheet);
   private readonly launcher = inject(ExternalAppLauncher);
 
   readonly sliderConfig = sliderConfig;
@@ -78,9 +79,8 @@ export class Tab1Page extends HomeTab {
       this.zbTwitterUrl = slotPicture(list, 'zbHomeTwitter');
       this.aboutUrl = slotPicture(list, 'zbHomeAbout');
     });
-    // The timeline card opens the star's timeline: its script loads once the tab is drawn.
-    const widget = inject(TimelineWidget);
-    afterNextRender(() => widget.preload());
+    // The timeline card's widget script loads when a timeline opens: a start sends no request
+    // beyond the counts, and a timeline needs the network for its content anyway.
     inject(NetworkChanges)
       .regained.pipe(takeUntilDestroyed())
       .subscribe(() => {
@@ -115,7 +115,8 @@ export class Tab1Page extends HomeTab {
   async presentActionSheet(): Promise<void> {
     const profiles = environment.socialProfiles;
     const ids = profiles.starIds;
-    const sheet = await this.sheets.create({
+    const sheets = await this.sheets();
+    const sheet = await sheets.create({
       header: 'Social Media Profiles',
       buttons: [
         {

@@ -1,23 +1,21 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonSkeletonText,
-  IonText,
-} from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
-import { CssUrlPipe } from '../ui/css-url.pipe';
+import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { DateTextPipe } from '../ui/date-text.pipe';
 import { SliderDirective } from '../ui/slider.directive';
 import { Tab2Page } from './tab2.page';
@@ -39,7 +37,7 @@ import { Tab2Page } from './tab2.page';
     IonSkeletonText,
     CachedPictureComponent,
     ContentLinksDirective,
-    CssUrlPipe,
+    CachedBackgroundDirective,
     DateTextPipe,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),

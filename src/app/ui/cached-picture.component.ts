@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 
 import { fallbackPicture } from '../core/rules/picture-address';
-import { PictureStore } from './picture-store';
+import { FirstScreen } from '../core/startup/first-screen';
+import { PictureStore, ShownPicture } from './picture-store';
 
 /**
  * A record's picture, kept in the picture cache. A picture that fails to load is
@@ -27,6 +28,7 @@ import { PictureStore } from './picture-store';
       [attr.loading]="eager() ? null : 'lazy'"
       [attr.fetchpriority]="eager() ? 'high' : null"
       decoding="async"
+      (load)="drawn()"
       (error)="failed()"
     />
   }`,
@@ -50,46 +52,40 @@ export class CachedPictureComponent implements OnChanges, OnDestroy {
   /** The first picture a screen shows: loaded at once and before others. */
   readonly eager = input(false);
 
-  private readonly store = inject(PictureStore);
   protected readonly shown = signal<string>('');
+  private readonly picture = new ShownPicture(inject(PictureStore), this.shown);
+  private readonly firstScreen = inject(FirstScreen);
   private usedFallback = false;
-  private turn = 0;
 
   ngOnChanges(): void {
-    void this.load(this.src() ?? '');
+    this.usedFallback = false;
+    const url = this.src() ?? '';
+    if (url !== '') {
+      void this.picture.load(url);
+      return;
+    }
+    this.picture.cancel();
+    this.failed();
   }
 
   ngOnDestroy(): void {
-    this.turn++;
-    this.show('');
+    this.picture.cancel();
+    this.picture.show('');
+  }
+
+  protected drawn(): void {
+    if (this.eager()) this.firstScreen.pictureShown();
   }
 
   protected failed(): void {
     const fallback = this.fallback();
     if (this.usedFallback || fallback === '' || this.shown() === fallback) {
-      this.show('');
+      this.picture.show('');
+      // Nothing to wait for any more.
+      this.drawn();
       return;
     }
     this.usedFallback = true;
-    this.show(fallback);
-  }
-
-  private async load(url: string): Promise<void> {
-    const mine = ++this.turn;
-    this.usedFallback = false;
-    if (url === '') {
-      this.failed();
-      return;
-    }
-    const address = await this.store.address(url);
-    // A newer address arrived meanwhile, or the picture left the screen.
-    if (mine !== this.turn) return this.store.release(address);
-    this.show(address);
-  }
-
-  private show(address: string): void {
-    const before = this.shown();
-    if (before !== address) this.store.release(before);
-    this.shown.set(address);
+    this.picture.show(fallback);
   }
 }

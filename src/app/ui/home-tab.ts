@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, OnDestroy, inject, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { ContentStore } from '../core/content-store.service';

@@ -55,6 +55,21 @@ describe('PictureStore', () => {
     expect(fetched).toEqual([picture, picture]);
   });
 
+  it('shows a fetched picture even when the store cannot keep it', async () => {
+    const full = memoryCaches();
+    const open = full.open.bind(full);
+    const { store } = setUp({
+      caches: {
+        ...full,
+        open: async (name: string) => ({
+          ...(await open(name)),
+          put: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+        }),
+      } as unknown as CacheStorage,
+    });
+    expect(await store.address(picture)).toBe('blob:picture-1');
+  });
+
   it.each([
     ['the app’s own asset', 'assets/default.png', {}],
     ['a picture the backend does not have', 'http://127.0.0.1:3000/sliders/missing.png', {}],

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, WritableSignal, inject } from '@angular/core';
 
 import { PICTURE_CACHE } from '../platform/ports';
 
@@ -54,7 +54,8 @@ export class PictureStore {
       const headers = new Headers({ [STORED_AT]: String(this.deps.now()) });
       const type = answer.headers.get('content-type');
       if (type) headers.set('content-type', type);
-      await cache.put(url, new Response(blob, { headers }));
+      // Shown at once; keeping the copy goes on beside it, and a full store only skips the keeping.
+      cache.put(url, new Response(blob, { headers })).catch(() => undefined);
       return this.deps.createObjectURL(blob);
     } catch {
       return url;
@@ -69,5 +70,40 @@ export class PictureStore {
   private fresh(kept: Response): boolean {
     const storedAt = Number(kept.headers.get(STORED_AT));
     return Number.isFinite(storedAt) && this.deps.now() - storedAt <= this.settings.maxAgeMs;
+  }
+}
+
+/**
+ * The one picture a view shows from the store: a newer address overtakes a load
+ * still on its way, and every object address handed out is given back once it
+ * is no longer shown.
+ */
+export class ShownPicture {
+  private turn = 0;
+
+  constructor(
+    private readonly store: PictureStore,
+    private readonly shown: WritableSignal<string>,
+  ) {}
+
+  /** Shows the kept copy of the address once it is there; the one shown stays until then. */
+  async load(url: string): Promise<void> {
+    const mine = ++this.turn;
+    const address = await this.store.address(url);
+    // A newer address arrived meanwhile, or the picture left the screen.
+    if (mine !== this.turn) return this.store.release(address);
+    this.show(address);
+  }
+
+  /** A load still on its way no longer counts. */
+  cancel(): void {
+    this.turn++;
+  }
+
+  /** Shows an address at once, giving back the one it replaces. */
+  show(address: string): void {
+    const before = this.shown();
+    if (before !== address) this.store.release(before);
+    this.shown.set(address);
   }
 }

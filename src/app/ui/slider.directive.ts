@@ -1,7 +1,8 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import Autoplay from 'swiper-module/autoplay';
+import Pagination from 'swiper-module/pagination';
 
 /** How a home slider moves. */
 export interface SliderConfig {

@@ -23,7 +23,7 @@ describe('AlertService', () => {
         { provide: ToastController, useValue: toasts as unknown as ToastController },
         { provide: ModalController, useValue: modals as unknown as ModalController },
         { provide: ThemeService, useValue: theme },
-        { provide: OFFLINE_SCREEN, useValue: OfflineScreen },
+        { provide: OFFLINE_SCREEN, useValue: () => Promise.resolve(OfflineScreen) },
       ],
     });
     alerts = TestBed.inject(AlertService);

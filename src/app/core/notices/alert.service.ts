@@ -1,15 +1,22 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { ModalController, ToastController, ToastOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastOptions } from '@ionic/angular';
 
 import { ThemeService } from '../theme/theme.service';
+import { lazyController, toolkitControllers } from './lazy-controller';
 
-/** The offline screen's component; the shell provides it, so that core knows no screen. */
-export const OFFLINE_SCREEN = new InjectionToken<Type<unknown>>('the offline screen');
+/**
+ * Loads the offline screen's component; the shell provides it, so that core knows
+ * no screen, and the first download carries no screen that the first start does not show.
+ */
+export const OFFLINE_SCREEN = new InjectionToken<() => Promise<Type<unknown>>>(
+  'the offline screen',
+);
 
 /** The app's toasts and the offline screen. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(toolkitControllers.toast);
   private readonly modals = inject(ModalController);
   private readonly theme = inject(ThemeService);
   private readonly offlineScreen = inject(OFFLINE_SCREEN, { optional: true });
@@ -45,11 +52,21 @@ export class AlertService {
       console.error('No offline screen was provided');
       return;
     }
-    const modal = await this.modals.create({
-      component: this.offlineScreen,
-      backdropDismiss: false,
-    });
+    let component: Type<unknown>;
+    try {
+      component = await this.offlineScreen();
+    } catch (error: unknown) {
+      console.error('The offline screen could not be loaded', error);
+      return;
+    }
+    const modal = await this.modals.create({ component, backdropDismiss: false });
     await modal.present();
+  }
+
+  /** Loads the offline screen and the toasts ahead of their first use; failures stay quiet. */
+  preload(): void {
+    this.offlineScreen?.().catch(() => undefined);
+    this.toasts().catch(() => undefined);
   }
 
   /**
@@ -61,8 +78,9 @@ export class AlertService {
     const asked = ++this.toastsAsked;
     const shown = this.toastQueue.then(async () => {
       if (asked !== this.toastsAsked) return;
-      await this.toasts.dismiss().catch(() => undefined);
-      const toast = await this.toasts.create(options);
+      const toasts = await this.toasts();
+      await toasts.dismiss().catch(() => undefined);
+      const toast = await toasts.create(options);
       await toast.present();
     });
     this.toastQueue = shown.catch(() => undefined);

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+
+import { lazyController, toolkitControllers } from './lazy-controller';
 
 /**
  * The one loading overlay. Callers present before a request and dismiss when it
@@ -10,7 +11,7 @@ export class LoadingService {
   /** True while an overlay is wanted. */
   isLoading = false;
 
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyController(toolkitControllers.loading);
   /** Presents not yet matched by a dismiss. */
   private wanted = 0;
   /** Overlays of this service on screen and not closing, oldest first. */
@@ -19,7 +20,8 @@ export class LoadingService {
   async present(): Promise<void> {
     this.wanted++;
     this.isLoading = true;
-    const loading = await this.loadings.create({
+    const loadings = await this.loadings();
+    const loading = await loadings.create({
       spinner: null,
       mode: 'md',
       translucent: true,
@@ -47,7 +49,7 @@ export class LoadingService {
     this.wanted = Math.max(0, this.wanted - 1);
     this.isLoading = this.wanted > 0;
     // Our own overlay first: one that is already closing still counts as the top.
-    const target = [...this.live].at(-1) ?? (await this.loadings.getTop());
+    const target = [...this.live].at(-1) ?? (await (await this.loadings()).getTop());
     if (target) {
       this.live.delete(target);
       await target.dismiss();

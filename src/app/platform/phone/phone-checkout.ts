@@ -1,6 +1,3 @@
-import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
-import { EmailComposer } from 'capacitor-email-composer';
-import { Checkout } from 'capacitor-razorpay';
 import {
   CalendarEntry,
   CalendarPort,
@@ -11,19 +8,23 @@ import {
 } from '../ports';
 import { platformName } from './capacitor-facts';
 import { checkoutFailureOf, paymentIdOf, unpaidResult } from './checkout-outcome';
+import { plugins } from './plugins';
 
 export class PhoneCalendar implements CalendarPort {
   async checkPermission(): Promise<{ granted: boolean }> {
+    const { CapacitorCalendar } = await plugins.calendar();
     const { result } = await CapacitorCalendar.checkAllPermissions();
     return { granted: result.readCalendar === 'granted' && result.writeCalendar === 'granted' };
   }
 
   async requestPermission(): Promise<{ granted: boolean }> {
+    const { CapacitorCalendar } = await plugins.calendar();
     const { result } = await CapacitorCalendar.requestFullCalendarAccess();
     return { granted: result === 'granted' };
   }
 
   async createEventWithPrompt(options: CalendarEntry): Promise<void> {
+    const { CapacitorCalendar } = await plugins.calendar();
     await CapacitorCalendar.createEventWithPrompt({
       title: options.title,
       location: options.location,
@@ -34,6 +35,7 @@ export class PhoneCalendar implements CalendarPort {
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {
+    const { CapacitorCalendar } = await plugins.calendar();
     const { id } = await CapacitorCalendar.createEvent({
       title: options.title,
       location: options.location,
@@ -47,6 +49,7 @@ export class PhoneCalendar implements CalendarPort {
 
 export class PhoneEmail implements EmailPort {
   async open(options: { to: string[]; subject?: string; body: string }): Promise<void> {
+    const { EmailComposer } = await plugins.email();
     await EmailComposer.open({ to: options.to, subject: options.subject, body: options.body });
   }
 }
@@ -56,6 +59,8 @@ export class PhonePayment implements PaymentPort {
   async open(options: CheckoutOptions): Promise<CheckoutResult> {
     let answer: unknown;
     try {
+      // A checkout that cannot even load fails like one that the gateway refused.
+      const { Checkout } = await plugins.checkout();
       answer = await Checkout.open({ ...options, amount: options.amount ?? '' });
     } catch (error: unknown) {
       return unpaidResult(checkoutFailureOf(error), platformName());

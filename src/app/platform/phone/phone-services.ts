@@ -1,8 +1,6 @@
 import { NgZone } from '@angular/core';
-import { App } from '@capacitor/app';
-import { ConnectionStatus, Network } from '@capacitor/network';
-import {
-  FirebaseMessaging,
+import type { ConnectionStatus } from '@capacitor/network';
+import type {
   Notification,
   NotificationActionPerformedEvent,
   NotificationReceivedEvent,
@@ -12,6 +10,7 @@ import { Observable, Subject, merge } from 'rxjs';
 import { AppPort, NetworkPort, NetworkStatus, PushPayload, PushPort } from '../ports';
 import { platformName } from './capacitor-facts';
 import { pluginEvents } from './plugin-events';
+import { plugins } from './plugins';
 
 export class PhoneNetwork implements NetworkPort {
   readonly changes: Observable<NetworkStatus>;
@@ -19,7 +18,8 @@ export class PhoneNetwork implements NetworkPort {
   constructor(zone: NgZone) {
     this.changes = pluginEvents<ConnectionStatus, NetworkStatus>(
       zone,
-      (listener) => Network.addListener('networkStatusChange', listener),
+      async (listener) =>
+        (await plugins.network()).Network.addListener('networkStatusChange', listener),
       (status): NetworkStatus => ({
         connected: status.connected,
         connectionType: status.connectionType,
@@ -28,6 +28,7 @@ export class PhoneNetwork implements NetworkPort {
   }
 
   async getStatus(): Promise<NetworkStatus> {
+    const { Network } = await plugins.network();
     const status = await Network.getStatus();
     return { connected: status.connected, connectionType: status.connectionType };
   }
@@ -47,28 +48,36 @@ export class PhonePush implements PushPort {
   constructor(zone: NgZone) {
     const received = pluginEvents<NotificationReceivedEvent, PushPayload>(
       zone,
-      (listener) => FirebaseMessaging.addListener('notificationReceived', listener),
+      async (listener) =>
+        (await plugins.messaging()).FirebaseMessaging.addListener('notificationReceived', listener),
       (event) => payloadOf(event.notification, false),
     );
     const tapped = pluginEvents<NotificationActionPerformedEvent, PushPayload>(
       zone,
-      (listener) => FirebaseMessaging.addListener('notificationActionPerformed', listener),
+      async (listener) =>
+        (await plugins.messaging()).FirebaseMessaging.addListener(
+          'notificationActionPerformed',
+          listener,
+        ),
       (event) => payloadOf(event.notification, true),
     );
     this.messages = merge(received, tapped);
     this.tokenRefresh = pluginEvents<TokenReceivedEvent, { token: string }>(
       zone,
-      (listener) => FirebaseMessaging.addListener('tokenReceived', listener),
+      async (listener) =>
+        (await plugins.messaging()).FirebaseMessaging.addListener('tokenReceived', listener),
       (event) => ({ token: event.token }),
     );
   }
 
   async subscribeToTopic(options: { topic: string }): Promise<void> {
+    const { FirebaseMessaging } = await plugins.messaging();
     await FirebaseMessaging.subscribeToTopic({ topic: options.topic });
   }
 
   async getToken(): Promise<{ token: string }> {
     // Newer phones ask the user before showing notifications; a refusal still gives a token.
+    const { FirebaseMessaging } = await plugins.messaging();
     await FirebaseMessaging.requestPermissions().catch(() => undefined);
     const { token } = await FirebaseMessaging.getToken();
     return { token };
@@ -84,7 +93,10 @@ export class PhoneApp implements AppPort {
     // One listener for the app's whole life: while any listener exists the phone's own
     // reaction (history back or leaving the app) stays off, also on screens without a guard.
     const presses = new Subject<void>();
-    void App.addListener('backButton', () => zone.run(() => presses.next()));
+    plugins
+      .app()
+      .then(({ App }) => App.addListener('backButton', () => zone.run(() => presses.next())))
+      .catch((error: unknown) => console.error('No back-button events', error));
     this.backButton = presses.asObservable();
   }
 
@@ -93,11 +105,13 @@ export class PhoneApp implements AppPort {
   }
 
   async getInfo(): Promise<{ version: string }> {
+    const { App } = await plugins.app();
     const info = await App.getInfo();
     return { version: info.version };
   }
 
   async exitApp(): Promise<void> {
+    const { App } = await plugins.app();
     await App.exitApp();
   }
 }

@@ -1,14 +1,11 @@
 import { NgZone, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, Subscription } from 'rxjs';
 
+import { lazyController, toolkitControllers } from '../../core/notices/lazy-controller';
 import { APP } from '../../platform/ports';
 import {
   BackAction,
@@ -186,12 +183,17 @@ export function injectBackButtonGuard(
     exitApp: () => app.exitApp(),
     modals: inject(ModalController),
     popovers: inject(PopoverController),
-    loadings: inject(LoadingController),
-    alerts: inject(AlertController),
+    loadings: lazyTop(lazyController(toolkitControllers.loading)),
+    alerts: lazyTop(lazyController(toolkitControllers.alert)),
     menu: inject(MenuController),
     navigateRoot: (url) => nav.navigateRoot(url),
     now: () => Date.now(),
     run: (press) => zone.run(press),
   };
   return new BackButtonGuard(deps, variant, options);
+}
+
+/** The top overlay of a controller whose code loads on the first press. */
+function lazyTop(controller: () => Promise<TopLookup>): TopLookup {
+  return { getTop: async () => (await controller()).getTop() };
 }

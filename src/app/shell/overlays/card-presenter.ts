@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /**
  * The element a swipe-to-close card modal shrinks back from: the topmost modal,

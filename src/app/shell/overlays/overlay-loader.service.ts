@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { ModalController, ModalOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 import { OverlayName, overlayRegistry } from './overlay-registry';
 
@@ -67,7 +69,8 @@ export class OverlayLoader {
   }
 }
 
-function whenIdle(work: () => void): void {
+/** Runs the work when the page is idle (soon after, where the browser cannot tell). */
+export function whenIdle(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
     .requestIdleCallback;
   if (idle) idle(work);

@@ -51,6 +51,9 @@ describe('VersionCheckService', () => {
   async function run(minVersion: unknown, currentVersion: unknown): Promise<void> {
     check.checkVersion(minVersion, currentVersion);
     await settle();
+    // The upgrade screen's code is loaded on first use.
+    await vi.dynamicImportSettled();
+    await settle();
   }
 
   /** The root router outlet as the router knows it, with its element. */

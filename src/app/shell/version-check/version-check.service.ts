@@ -1,14 +1,24 @@
-import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Type,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
-import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/notices/alert.service';
+import { lazyController, toolkitControllers } from '../../core/notices/lazy-controller';
 import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { APP, NETWORK, STORE_PAGE } from '../../platform/ports';
 import { hasConnection } from '../../core/rules/connection';
-import { UpgradeReqPage } from '../upgrade-req/upgrade-req.page';
 import { compareVersions, hasMinVersion } from './version-rule';
+
+const upgradeScreen = (): Promise<Type<unknown>> =>
+  import('../upgrade-req/upgrade-req.page').then((m) => m.UpgradeReqPage);
 
 /** Compares the installed version with the backend's announced versions. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +28,7 @@ export class VersionCheckService {
   private readonly network = inject(NETWORK);
   private readonly storePage = inject(STORE_PAGE);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(toolkitControllers.alert);
   private readonly alertService = inject(AlertService);
 
   constructor() {
@@ -31,20 +41,30 @@ export class VersionCheckService {
   /** Runs on each valid counts answer; nothing waits for it. */
   checkVersion(minVersion: unknown, currentVersion: unknown): void {
     if (!hasMinVersion(minVersion)) return;
-    void this.run(minVersion, currentVersion);
+    this.run(minVersion, currentVersion).catch((error: unknown) =>
+      console.error('The version notice could not be shown', error),
+    );
+  }
+
+  /** Loads the upgrade screen and the alerts ahead of their first use; failures stay quiet. */
+  preload(): void {
+    upgradeScreen().catch(() => undefined);
+    this.alerts().catch(() => undefined);
   }
 
   /** The upgrade-required screen, as a card that a swipe closes. */
   async upgradeAlert(): Promise<void> {
     const modal = await this.modals.create({
-      component: UpgradeReqPage,
+      component: await upgradeScreen(),
       presentingElement: (await this.modals.getTop()) ?? this.presentingPage(),
     });
     await modal.present();
   }
 
   async presentAppUpdateAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       message: 'New Update Available !',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
