@@ -117,13 +117,47 @@ export async function pickDate(
     wheels
       .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
       .filter({ hasText: new RegExp(`^${two(value)}$`) });
-  await option('Select an hour', hour).click();
-  await option('Select a minute', minute).click();
-  await page.waitForTimeout(300);
+  // A wheel still gliding to its first value moves the option away from the tap: tap once it
+  // rests, and tap again until the wheel has come to rest on the chosen value.
+  for (const [column, value] of [
+    ['Select an hour', hour],
+    ['Select a minute', minute],
+  ] as const) {
+    const wheel = wheels.locator(`ion-picker-column[aria-label="${column}"]`);
+    await expect
+      .poll(async () => {
+        await wheelSettled(wheel);
+        if (
+          (await wheel.evaluate((el) =>
+            String((el as HTMLElement & { value?: unknown }).value),
+          )) === String(value)
+        )
+          return true;
+        await option(column, value).click();
+        await wheelSettled(wheel);
+        return false;
+      })
+      .toBe(true);
+  }
   await timePopover.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(wheels).toBeHidden();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** Waits until a time wheel has stopped turning. */
+async function wheelSettled(wheel: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await wheel.evaluate((el) =>
+        String(el.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? el.scrollTop),
+      );
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
 }
 
 /** Waits until the picker's month has stopped sliding. */
