@@ -1,7 +1,9 @@
 // The benchmark: builds production and the simulated phone, then prints one table of
 // the first download's size and the home tab's first slide, measured in headless
 // Chromium at 390x844 with 4x CPU throttling against the stand-in on this machine.
-// Usage: npm run bench   (the stand-in and app ports 3000/4300/4301 must be free)
+// Beside each figure stands the blank tabs app of the toolkit (bench/blank-tabs), built
+// and measured the same way.
+// Usage: npm run bench   (the stand-in and app ports 3000/4300-4302 must be free)
 //        npm run bench -- --sizes [folder]   (only the download sizes of a finished build, dist/app by default)
 //        BENCH_RUNS=1 npm run bench   (also prints every single load's time)
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,7 +17,11 @@ import { findChromium } from './chromium.mjs';
 const RUNS = 9;
 const LIST_DELAY_MS = 5000;
 const standIn = 'http://127.0.0.1:3000/';
-const apps = { desktop: 'http://127.0.0.1:4300/', phone: 'http://127.0.0.1:4301/' };
+const apps = {
+  desktop: 'http://127.0.0.1:4300/',
+  phone: 'http://127.0.0.1:4301/',
+  blank: 'http://127.0.0.1:4302/',
+};
 const lists = [
   'slides',
   'updates',
@@ -27,8 +33,8 @@ const lists = [
   'gallery',
 ];
 
-function build(args) {
-  const done = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+function build(args, cwd = '.') {
+  const done = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', cwd });
   if (done.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
 }
 
@@ -105,21 +111,38 @@ async function page(context) {
   return p;
 }
 
-/** Milliseconds from navigation to the first slide picture of the star's tab on screen. */
-async function firstSlide(p, url) {
+/**
+ * Milliseconds from navigation to the first paint the browser reports of the given type
+ * (`element`: an element marked with `elementtiming`) for an element within `within`.
+ */
+async function paintOf(p, url, type, within) {
   await p.goto(url, { waitUntil: 'commit' });
-  await p.waitForFunction(
-    () => {
-      const img = document.querySelector('app-tab1 .slides app-cached-picture img');
-      if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0)
-        return false;
-      const box = img.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < innerHeight;
-    },
-    undefined,
-    { timeout: 60_000, polling: 'raf' },
+  return p.evaluate(
+    ([type, within]) =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error(`nothing within ${within} was painted`)), 60_000);
+        new PerformanceObserver((list, observer) => {
+          const painted = list.getEntries().find((entry) => entry.element?.closest(within));
+          if (!painted) return;
+          observer.disconnect();
+          resolve(painted.renderTime || painted.startTime);
+        }).observe({ type, buffered: true });
+      }),
+    [type, within],
   );
-  return p.evaluate(() => performance.now());
+}
+
+/** The first slide picture of the star's tab (the app marks it for element timing). */
+const firstSlide = (p, url) => paintOf(p, url, 'element', 'app-tab1 .slides');
+
+/** The blank app's first tab content (its largest paint), in a context of its own. */
+async function blankContent(browser, viewport) {
+  const context = await browser.newContext({ viewport });
+  try {
+    return await paintOf(await page(context), apps.blank, 'largest-contentful-paint', 'app-tab');
+  } finally {
+    await context.close();
+  }
 }
 
 /** Until the page has fetched nothing for a second: every picture it shows is kept by then. */
@@ -152,11 +175,14 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 async function main() {
   build([]);
   build(['--configuration', 'phone-sim']);
+  build([], 'bench/blank-tabs');
   const size = sizes('dist/app');
+  const blankSize = sizes('dist/blank-tabs');
   const servers = [
     await serve('npx', ['tsx', 'stand-in/main.ts'], `${standIn}counts`),
     await serve('node', ['scripts/serve-static.mjs', 'dist/app', '4300'], apps.desktop),
     await serve('node', ['scripts/serve-static.mjs', 'dist/phone-sim', '4301'], apps.phone),
+    await serve('node', ['scripts/serve-static.mjs', 'dist/blank-tabs', '4302'], apps.blank),
   ];
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -165,11 +191,14 @@ async function main() {
   const viewport = { width: 390, height: 844 };
   try {
     await control('reset');
+    // The blank app loads between this app's loads, so both meet the machine alike.
     const desktop = [];
+    const blank = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport });
       desktop.push(await firstSlide(await page(context), apps.desktop));
       await context.close();
+      blank.push(await blankContent(browser, viewport));
     }
 
     // The phone keeps its cache (storage and pictures) in one context across starts.
@@ -186,6 +215,7 @@ async function main() {
       const p = await page(context);
       cached.push(await firstSlide(p, apps.phone));
       await p.close();
+      blank.push(await blankContent(browser, viewport));
     }
     await control('faults/clear');
     const requests = await warmStart(context);
@@ -194,23 +224,37 @@ async function main() {
     const afterChange = await warmStart(context);
     await context.close();
 
-    if (process.env.BENCH_RUNS) console.log('runs', { desktop, cached });
+    if (process.env.BENCH_RUNS) console.log('runs', { desktop, cached, blank });
+    const blankMs = median(blank);
+    const times = (ms) => `${Math.round(ms)} ms (${(ms / blankMs).toFixed(2)}x)`;
+    const sizeText = (of) => `${kib(of.raw)} / ${kib(of.gzip)}`;
     const rows = [
-      ['initial JS (raw / gzip)', `${kib(size.js.raw)} / ${kib(size.js.gzip)}`],
-      ['initial CSS (raw / gzip)', `${kib(size.css.raw)} / ${kib(size.css.gzip)}`],
-      ['lazy chunks', String(size.lazy)],
-      [`desktop: first slide, median of ${RUNS} cold loads`, `${Math.round(median(desktop))} ms`],
+      [
+        'initial JS (raw / gzip)',
+        `${sizeText(size.js)} (${(size.js.gzip / blankSize.js.gzip).toFixed(2)}x gzip)`,
+        sizeText(blankSize.js),
+      ],
+      ['initial CSS (raw / gzip)', sizeText(size.css), sizeText(blankSize.css)],
+      ['lazy chunks', String(size.lazy), String(blankSize.lazy)],
+      [
+        `desktop: first slide, median of ${RUNS} cold loads`,
+        times(median(desktop)),
+        `${Math.round(blankMs)} ms (first content, median of ${blank.length})`,
+      ],
       [
         `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
-        `${Math.round(median(cached))} ms`,
+        times(median(cached)),
+        '',
       ],
-      ['phone: requests of an unchanged warm start', requestsText(requests)],
-      ['phone: requests of a warm start after one changed update', requestsText(afterChange)],
+      ['phone: requests of an unchanged warm start', requestsText(requests), ''],
+      ['phone: requests of a warm start after one changed update', requestsText(afterChange), ''],
     ];
-    const width = Math.max(...rows.map((r) => r[0].length));
-    console.log(`\n${'measure'.padEnd(width)} | value`);
-    console.log(`${'-'.repeat(width)}-|-${'-'.repeat(24)}`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+    const header = ['measure', 'this app (x the blank app)', 'blank tabs app'];
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+    console.log(`\n${line(header)}`);
+    console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+    for (const row of rows) console.log(line(row));
   } finally {
     await browser.close();
     for (const server of servers) process.kill(-server.pid);

@@ -27,8 +27,9 @@ import { PictureStore, ShownPicture } from './picture-store';
       [alt]="alt()"
       [attr.loading]="eager() ? null : 'lazy'"
       [attr.fetchpriority]="eager() ? 'high' : null"
+      [attr.elementtiming]="eager() ? 'first-picture' : null"
       decoding="async"
-      (load)="drawn()"
+      (load)="drawn($event)"
       (error)="failed()"
     />
   }`,
@@ -73,8 +74,10 @@ export class CachedPictureComponent implements OnChanges, OnDestroy {
     this.picture.show('');
   }
 
-  protected drawn(): void {
-    if (this.eager()) this.firstScreen.pictureShown();
+  protected drawn(event?: Event): void {
+    if (!this.eager()) return;
+    const img = event?.target;
+    this.firstScreen.pictureLoaded(img instanceof HTMLImageElement ? img : null);
   }
 
   protected failed(): void {

@@ -15,6 +15,19 @@ export class FirstScreen {
   /** True from the moment the main picture is drawn. */
   readonly hasShown = this.isShown.asReadonly();
 
+  /**
+   * The main picture has loaded: it counts as shown once it is decoded and the
+   * frame holding it is painted, so that the work waiting for it never holds
+   * back that frame. `img` null: there is nothing to draw.
+   */
+  pictureLoaded(
+    img: HTMLImageElement | null,
+    paint: (work: () => void) => void = afterNextPaint,
+  ): void {
+    const decoded = img ? img.decode().catch(() => undefined) : Promise.resolve();
+    void decoded.then(() => paint(() => this.pictureShown()));
+  }
+
   /** The main picture is on screen, or cannot be shown; later calls change nothing. */
   pictureShown(): void {
     this.isShown.set(true);
@@ -28,6 +41,11 @@ export class FirstScreen {
   ): void {
     if (!this.isShown()) schedule(() => this.pictureShown(), ms);
   }
+}
+
+/** Runs the work in a task after the next frame is painted. */
+export function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
 }
 
 /** The routed screens' code loads once the first screen is up. */
