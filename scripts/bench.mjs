@@ -13,8 +13,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-// Other work on the machine spreads single loads widely; the median of nine holds steadier.
-const RUNS = 9;
+// The machine's speed drifts between loads by up to twice; fifteen loads each, and the
+// blank app loaded right after each one, hold the medians and the ratios steady.
+const RUNS = 15;
 const LIST_DELAY_MS = 5000;
 const standIn = 'http://127.0.0.1:3000/';
 const apps = {
@@ -193,12 +194,12 @@ async function main() {
     await control('reset');
     // The blank app loads between this app's loads, so both meet the machine alike.
     const desktop = [];
-    const blank = [];
+    const blankDesktop = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport });
       desktop.push(await firstSlide(await page(context), apps.desktop));
       await context.close();
-      blank.push(await blankContent(browser, viewport));
+      blankDesktop.push(await blankContent(browser, viewport));
     }
 
     // The phone keeps its cache (storage and pictures) in one context across starts.
@@ -211,11 +212,12 @@ async function main() {
     for (const list of [...lists.map((l) => `/${l}/getall`), '/counts'])
       await control('faults', { path: list, delayMs: LIST_DELAY_MS, times: -1 });
     const cached = [];
+    const blankCached = [];
     for (let i = 0; i < RUNS; i++) {
       const p = await page(context);
       cached.push(await firstSlide(p, apps.phone));
       await p.close();
-      blank.push(await blankContent(browser, viewport));
+      blankCached.push(await blankContent(browser, viewport));
     }
     await control('faults/clear');
     const requests = await warmStart(context);
@@ -224,9 +226,12 @@ async function main() {
     const afterChange = await warmStart(context);
     await context.close();
 
-    if (process.env.BENCH_RUNS) console.log('runs', { desktop, cached, blank });
+    if (process.env.BENCH_RUNS) console.log('runs', { desktop, blankDesktop, cached, blankCached });
+    const blank = [...blankDesktop, ...blankCached];
     const blankMs = median(blank);
-    const times = (ms) => `${Math.round(ms)} ms (${(ms / blankMs).toFixed(2)}x)`;
+    // The ratio of each load to the blank app's load beside it, the median of those.
+    const times = (loads, beside) =>
+      `${Math.round(median(loads))} ms (${median(loads.map((ms, i) => ms / beside[i])).toFixed(2)}x)`;
     const sizeText = (of) => `${kib(of.raw)} / ${kib(of.gzip)}`;
     const rows = [
       [
@@ -238,18 +243,18 @@ async function main() {
       ['lazy chunks', String(size.lazy), String(blankSize.lazy)],
       [
         `desktop: first slide, median of ${RUNS} cold loads`,
-        times(median(desktop)),
+        times(desktop, blankDesktop),
         `${Math.round(blankMs)} ms (first content, median of ${blank.length})`,
       ],
       [
         `phone: first slide from the cache (lists ${LIST_DELAY_MS / 1000} s late), median of ${RUNS}`,
-        times(median(cached)),
+        times(cached, blankCached),
         '',
       ],
       ['phone: requests of an unchanged warm start', requestsText(requests), ''],
       ['phone: requests of a warm start after one changed update', requestsText(afterChange), ''],
     ];
-    const header = ['measure', 'this app (x the blank app)', 'blank tabs app'];
+    const header = ['measure', 'this app (x the blank app beside)', 'blank tabs app'];
     const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
     console.log(`\n${line(header)}`);

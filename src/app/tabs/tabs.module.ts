@@ -8,10 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TabsHostComponent } from './tabs-host.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -36,7 +36,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [TabsPage],
   imports: [
-    IonTabs,
+    TabsHostComponent,
     IonTabBar,
     IonTabButton,
     IonLabel,
