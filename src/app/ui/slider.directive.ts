@@ -4,6 +4,8 @@ import { register } from 'swiper/element';
 import Autoplay from 'swiper-module/autoplay';
 import Pagination from 'swiper-module/pagination';
 
+import { FirstScreen } from '../core/startup/first-screen';
+
 /** How a home slider moves. */
 export interface SliderConfig {
   slidesPerView: number;
@@ -27,14 +29,24 @@ background:var(--swiper-pagination-bullet-inactive-color,#fff);opacity:.55;curso
  * Starts a `<swiper-container init="false">` with the settings given; only the
  * two modules the home sliders use are loaded. Autoplay follows its screen:
  * the screen calls `play()` when entered and `pause()` when left.
+ * Starting a slider measures and restyles the whole page, so a slider of the
+ * first screen starts once its first picture is painted; until then the first
+ * slide stands alone (the container clips the others below it).
  */
 @Directive({ selector: 'swiper-container[appSlider]', standalone: true })
 export class SliderDirective implements AfterViewInit, OnDestroy {
   readonly appSlider = input.required<SliderConfig>();
   private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
+  private readonly firstScreen = inject(FirstScreen);
   private playing = true;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
+    if (this.firstScreen.hasShown()) this.start();
+    else void this.firstScreen.shown.then(() => this.destroyed || this.start());
+  }
+
+  private start(): void {
     if (!registered) {
       register();
       registered = true;
@@ -57,6 +69,7 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.playing = false;
+    this.destroyed = true;
   }
 
   play(): void {
