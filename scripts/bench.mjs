@@ -6,6 +6,8 @@
 // Usage: npm run bench   (the stand-in and app ports 3000/4300-4302 must be free)
 //        npm run bench -- --sizes [folder]   (only the download sizes of a finished build, dist/app by default)
 //        BENCH_RUNS=1 npm run bench   (also prints every single load's time)
+//        npm run bench -- --lighthouse   (adds Lighthouse's mobile performance of both apps,
+//                                         fetched through npx from the registry)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -168,6 +170,42 @@ async function warmStart(context) {
   return (Array.isArray(log) ? log : log.requests).filter((r) => r.method !== 'OPTIONS');
 }
 
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const LIGHTHOUSE_RUNS = 3;
+
+/** Lighthouse's mobile performance (its default: simulated slow network, 4x CPU) of one address. */
+function lighthouse(url) {
+  const done = spawnSync(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      url,
+      '--only-categories=performance',
+      `--chrome-path=${findChromium()}`,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+    ],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (done.status !== 0) throw new Error(`lighthouse failed: ${done.stderr}`);
+  const report = JSON.parse(done.stdout);
+  const ms = (audit) => Math.round(report.audits[audit].numericValue);
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    text: `LCP ${ms('largest-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms`,
+  };
+}
+
+/** The run with the median score of a few. */
+function lighthouseMedian(url) {
+  const runs = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouse(url));
+  const mid = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  return `${mid.score} (${mid.text})`;
+}
+
 const requestsText = (requests) => `${requests.length} (${requests.map((r) => r.path).join(', ')})`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -226,6 +264,16 @@ async function main() {
     const afterChange = await warmStart(context);
     await context.close();
 
+    const scores = process.argv.includes('--lighthouse')
+      ? [
+          [
+            `Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`,
+            lighthouseMedian(apps.desktop),
+            lighthouseMedian(apps.blank),
+          ],
+        ]
+      : [];
+
     if (process.env.BENCH_RUNS) console.log('runs', { desktop, blankDesktop, cached, blankCached });
     const blank = [...blankDesktop, ...blankCached];
     const blankMs = median(blank);
@@ -253,6 +301,7 @@ async function main() {
       ],
       ['phone: requests of an unchanged warm start', requestsText(requests), ''],
       ['phone: requests of a warm start after one changed update', requestsText(afterChange), ''],
+      ...scores,
     ];
     const header = ['measure', 'this app (x the blank app beside)', 'blank tabs app'];
     const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -1,8 +1,10 @@
-// Serves a built app folder with the single-page fallback to index.html.
+// Serves a built app folder with the single-page fallback to index.html, text
+// gzipped for a browser that accepts it, as any web host would.
 // Usage: node scripts/serve-static.mjs <folder> <port>
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/app');
 const port = Number(process.argv[3] ?? 4300);
@@ -20,6 +22,16 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+/** Gzipped bodies by file and change time: the build does not change while served. */
+const gzipped = new Map();
+
+async function gzipOf(file, body) {
+  const key = `${file}:${(await stat(file)).mtimeMs}`;
+  if (!gzipped.has(key)) gzipped.set(key, gzipSync(body));
+  return gzipped.get(key);
+}
 
 async function fileFor(urlPath) {
   const wanted = normalize(join(root, decodeURIComponent(urlPath)));
@@ -42,8 +54,17 @@ createServer(async (req, res) => {
   }
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    const headers = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      vary: 'accept-encoding',
+    };
+    const gzip =
+      compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (!gzip) {
+      res.writeHead(200, headers).end(body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(await gzipOf(file, body));
   } catch {
     res.writeHead(500, { 'content-type': 'text/plain' }).end('Cannot read file');
   }
