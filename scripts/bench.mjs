@@ -179,6 +179,8 @@ function lighthouse(url) {
     'npx',
     [
       '--yes',
+      // The copy fetched once before is enough (the bench may run without a network).
+      '--prefer-offline',
       LIGHTHOUSE,
       url,
       '--only-categories=performance',
