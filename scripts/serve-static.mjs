@@ -24,7 +24,7 @@ const types = {
 };
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
-/** Gzipped bodies by file and change time: the build does not change while served. */
+/** Gzipped bodies by file and change time, so a rebuild while serving is picked up. */
 const gzipped = new Map();
 
 async function gzipOf(file, body) {
