@@ -36,9 +36,11 @@ const lists = [
   'gallery',
 ];
 
+/** This app's build as `npm run build` makes it; the blank app as its starter does. */
 function build(args, cwd = '.') {
-  const done = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', cwd });
-  if (done.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+  const command = cwd === '.' ? [process.execPath, 'scripts/build.mjs'] : ['npx', 'ng', 'build'];
+  const done = spawnSync(command[0], [...command.slice(1), ...args], { stdio: 'inherit', cwd });
+  if (done.status !== 0) throw new Error(`build ${args.join(' ')} failed`);
 }
 
 /** The chunks a file imports statically (not the lazy `import()` ones). */

@@ -105,12 +105,13 @@ const scriptsOk = run('script tests (phone projects)', process.execPath, [
 ]);
 countNodeTest(`${results}/scripts.tap`, scriptsOk);
 
-const productionOk = run('production build', 'npx', ['ng', 'build']);
+const productionOk = run('production build', process.execPath, ['scripts/build.mjs']);
 // The phone projects take the production build; a sync that changes them means they were
 // out of step with package.json.
 if (productionOk && !run('phone projects sync', process.execPath, ['scripts/cap-sync-check.mjs'])) failed += 1;
 const buildOk =
-  productionOk && run('phone-sim build', 'npx', ['ng', 'build', '--configuration', 'phone-sim']);
+  productionOk &&
+  run('phone-sim build', process.execPath, ['scripts/build.mjs', '--configuration', 'phone-sim']);
 if (!buildOk) failed += 1;
 
 if (buildOk && ensureChromium()) {

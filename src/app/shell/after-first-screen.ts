@@ -35,8 +35,7 @@ export function loadAfterFirstScreen(sideMenuSlot: Signal<ViewContainerRef>): vo
       firstScreen.showAtTheLatestAfter(FIRST_PICTURE_WAIT_MS);
       if (matchMedia(SPLIT_PANE_MEDIA).matches) void showSideMenu();
     });
-  void firstScreen.shown.then(() => {
-    void showSideMenu();
+  void firstScreen.later(showSideMenu).then(() => {
     overlays.preloadWhenIdle();
     whenIdle(() => {
       alerts.preload();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import {
@@ -32,6 +32,8 @@ import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 export class Tab1Page extends HomeTab {
   private readonly overlays = inject(OverlayLoader);
   protected readonly firstScreen = inject(FirstScreen);
+  /** The blocks below the fold, drawn after those just below the slides. */
+  protected readonly lowerShown = signal(false);
   private readonly sheets = lazyController(toolkitControllers.actionSheet);
   private readonly launcher = inject(ExternalAppLauncher);
 
@@ -64,6 +66,7 @@ export class Tab1Page extends HomeTab {
     });
     // Every loss opens one offline screen for the whole run, whichever screen is shown.
     inject(OfflineOnLoss).start();
+    void this.firstScreen.later(() => this.lowerShown.set(true));
     this.follow(this.serv.slides, (list) => (this.slideList = list));
     this.follow(this.serv.homeupdates, (list) => (this.updatesList = list));
     this.follow(this.serv.zbVideos, (list) => (this.videos = list));

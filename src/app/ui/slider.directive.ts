@@ -29,9 +29,11 @@ background:var(--swiper-pagination-bullet-inactive-color,#fff);opacity:.55;curso
  * Starts a `<swiper-container init="false">` with the settings given; only the
  * two modules the home sliders use are loaded. Autoplay follows its screen:
  * the screen calls `play()` when entered and `pause()` when left.
- * Starting a slider measures and restyles the whole page, so a slider of the
- * first screen starts once its first picture is painted; until then the first
- * slide stands alone (the container clips the others below it).
+ * Starting a slider measures and restyles the whole page, so a slider starts once
+ * the first screen's picture is painted, in a task of its own. Its frame (the shadow
+ * root the slides are slotted into) is drawn at once: drawing it later would lay
+ * the slides out anew, and the browser would count the first picture as painted
+ * a second time, after the start.
  */
 @Directive({ selector: 'swiper-container[appSlider]', standalone: true })
 export class SliderDirective implements AfterViewInit, OnDestroy {
@@ -41,19 +43,24 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
   private playing = true;
   private destroyed = false;
 
-  ngAfterViewInit(): void {
-    if (this.firstScreen.hasShown()) this.start();
-    else void this.firstScreen.shown.then(() => this.destroyed || this.start());
-  }
-
-  private start(): void {
+  constructor() {
+    // Defined before the slides exist, so they are built as slides from the start.
     if (!registered) {
       register();
       registered = true;
     }
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.frame()) return;
+    void this.firstScreen.later(() => this.destroyed || this.start());
+  }
+
+  /** Hands the settings in and draws the frame; false where the element is no slider. */
+  private frame(): boolean {
     const config = this.appSlider();
-    const el = this.host.nativeElement;
-    if (typeof el.initialize !== 'function') return;
+    const el = this.host.nativeElement as SwiperContainer & { render?: () => void };
+    if (typeof el.initialize !== 'function') return false;
     Object.assign(el, {
       modules: [Autoplay, Pagination],
       slidesPerView: config.slidesPerView,
@@ -63,7 +70,13 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
       pagination: config.pagination ? { clickable: true } : false,
       injectStyles: [pagerStyles],
     });
-    el.initialize();
+    // Not in the element's types; `initialize` draws the frame itself when it is missing.
+    el.render?.();
+    return true;
+  }
+
+  private start(): void {
+    this.host.nativeElement.initialize();
     if (!this.playing) this.pause();
   }
 

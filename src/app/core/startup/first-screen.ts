@@ -11,6 +11,8 @@ import { Observable, from, switchMap } from 'rxjs';
 export class FirstScreen {
   private markShown!: () => void;
   private readonly isShown = signal(false);
+  /** The work waiting for the picture, one piece after the other. */
+  private queue: Promise<void> = Promise.resolve();
   readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
   /** True from the moment the main picture is drawn. */
   readonly hasShown = this.isShown.asReadonly();
@@ -34,6 +36,20 @@ export class FirstScreen {
     this.markShown();
   }
 
+  /**
+   * Runs `work` once the main picture is shown, in a task of its own, after the work
+   * queued before it has settled: what waited for the picture then never adds up to
+   * one long task that a tap would wait behind. Resolves with the work's result.
+   */
+  later<T>(work: () => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(() => nextTask(this.shown)).then(work);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
   /** A screen without such a picture (or one that never comes) lets the rest load after `ms`. */
   showAtTheLatestAfter(
     ms: number,
@@ -41,6 +57,11 @@ export class FirstScreen {
   ): void {
     if (!this.isShown()) schedule(() => this.pictureShown(), ms);
   }
+}
+
+/** Settles in a new task once `after` has. */
+function nextTask(after: Promise<void>): Promise<void> {
+  return after.then(() => new Promise<void>((resolve) => setTimeout(resolve)));
 }
 
 /** Runs the work in a task after the next frame is painted. */
@@ -54,6 +75,8 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreen.shown).pipe(switchMap(() => load()));
+    // Each route in a task of its own; its load itself is not waited for (a route's
+    // load ends only once its children, queued after it, are in).
+    return from(this.firstScreen.later(() => undefined)).pipe(switchMap(() => load()));
   }
 }

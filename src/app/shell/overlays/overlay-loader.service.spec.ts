@@ -54,18 +54,24 @@ describe('OverlayLoader', () => {
     await expect(loader.component('first')).resolves.toBe(FirstPage);
   });
 
-  it('preloads every screen in the scheduled idle time, quietly on failure', async () => {
+  it('preloads one screen per idle time, each once the one before is in, quietly on failure', async () => {
     const loaded: string[] = [];
     const { loader } = setUp({
-      first: () => (loaded.push('first'), Promise.resolve(FirstPage)),
-      second: () => (loaded.push('second'), Promise.reject(new Error('gone'))),
+      first: () => (loaded.push('first'), Promise.reject(new Error('gone'))),
+      second: () => (loaded.push('second'), Promise.resolve(FirstPage)),
     });
-    let idle: (() => void) | undefined;
-    loader.preloadWhenIdle((work) => (idle = work));
+    const idle: (() => void)[] = [];
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    loader.preloadWhenIdle((work) => idle.push(work));
     expect(loaded).toEqual([]);
-    idle?.();
-    await Promise.resolve();
+    idle.shift()?.();
+    expect(idle).toEqual([]);
+    await settle();
+    expect(loaded).toEqual(['first']);
+    idle.shift()?.();
+    await settle();
     expect(loaded).toEqual(['first', 'second']);
-    await expect(loader.component('first')).resolves.toBe(FirstPage);
+    expect(idle).toEqual([]);
+    await expect(loader.component('second')).resolves.toBe(FirstPage);
   });
 });

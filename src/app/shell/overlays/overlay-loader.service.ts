@@ -58,14 +58,22 @@ export class OverlayLoader {
 
   /**
    * Loads every overlay screen once the first screen has rendered, so that later
-   * an overlay opens at once, offline too. Failures stay quiet: the opener loads again.
+   * an overlay opens at once, offline too: one screen per idle moment, each after the
+   * one before is in, so that no long task builds up. Failures stay quiet: the opener
+   * loads again.
    */
   preloadWhenIdle(schedule: (work: () => void) => void = whenIdle): void {
-    schedule(() => {
-      for (const name of Object.keys(this.loaders)) {
-        this.component(name).catch(() => undefined);
-      }
-    });
+    const names = Object.keys(this.loaders);
+    const next = (): void => {
+      const name = names.shift();
+      if (name === undefined) return;
+      schedule(() => {
+        void this.component(name)
+          .catch(() => undefined)
+          .then(next);
+      });
+    };
+    next();
   }
 }
 
