@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { FirstScreen } from '../core/startup/first-screen';
 import { CachedPictureComponent } from './cached-picture.component';
 import { PictureStore } from './picture-store';
 
@@ -44,5 +45,41 @@ describe('CachedPictureComponent', () => {
   ])('with %s shows %j', async (_case, src, fallback, shown) => {
     const { img } = await render(src, fallback);
     expect(img()?.getAttribute('src') ?? null).toBe(shown);
+  });
+
+  it('holds the other pictures back while the main picture is on its way, and only then', async () => {
+    const asked: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PictureStore,
+          useValue: { address: async (url: string) => (asked.push(url), url), release: vi.fn() },
+        },
+      ],
+    });
+    const picture = (src: string, eager = false) => {
+      const fixture = TestBed.createComponent(CachedPictureComponent);
+      fixture.componentRef.setInput('src', src);
+      fixture.componentRef.setInput('eager', eager);
+      fixture.detectChanges();
+      return fixture;
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+    // A screen without a main picture (a gallery) loads at once.
+    picture('gallery.png');
+    await settle();
+    expect(asked).toEqual(['gallery.png']);
+
+    picture('slide-1.png', true);
+    picture('slide-2.png');
+    const gone = picture('slide-3.png');
+    await settle();
+    expect(asked).toEqual(['gallery.png', 'slide-1.png']);
+
+    gone.destroy();
+    TestBed.inject(FirstScreen).pictureShown();
+    await settle();
+    expect(asked).toEqual(['gallery.png', 'slide-1.png', 'slide-2.png']);
   });
 });

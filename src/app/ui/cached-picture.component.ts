@@ -57,19 +57,28 @@ export class CachedPictureComponent implements OnChanges, OnDestroy {
   private readonly picture = new ShownPicture(inject(PictureStore), this.shown);
   private readonly firstScreen = inject(FirstScreen);
   private usedFallback = false;
+  private destroyed = false;
 
   ngOnChanges(): void {
     this.usedFallback = false;
     const url = this.src() ?? '';
-    if (url !== '') {
+    if (url === '') {
+      this.picture.cancel();
+      this.failed();
+    } else if (this.eager()) {
+      this.firstScreen.pictureExpected();
       void this.picture.load(url);
-      return;
+    } else if (this.firstScreen.holdsBackPictures()) {
+      void this.firstScreen.shown.then(() => {
+        if (!this.destroyed && this.src() === url) void this.picture.load(url);
+      });
+    } else {
+      void this.picture.load(url);
     }
-    this.picture.cancel();
-    this.failed();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.picture.cancel();
     this.picture.show('');
   }

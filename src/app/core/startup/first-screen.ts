@@ -13,6 +13,7 @@ export class FirstScreen {
   private readonly isShown = signal(false);
   /** The work waiting for the picture, one piece after the other. */
   private queue: Promise<void> = Promise.resolve();
+  private pictureComing = false;
   readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
   /** True from the moment the main picture is drawn. */
   readonly hasShown = this.isShown.asReadonly();
@@ -28,6 +29,19 @@ export class FirstScreen {
   ): void {
     const decoded = img ? img.decode().catch(() => undefined) : Promise.resolve();
     void decoded.then(() => paint(() => this.pictureShown()));
+  }
+
+  /** The main picture has begun to load: the screen's other pictures wait for it. */
+  pictureExpected(): void {
+    this.pictureComing = true;
+  }
+
+  /**
+   * Whether a picture that is not the main one waits for `shown`: only while a main
+   * picture is on its way, since on a slow network they would share its bandwidth.
+   */
+  holdsBackPictures(): boolean {
+    return this.pictureComing && !this.isShown();
   }
 
   /** The main picture is on screen, or cannot be shown; later calls change nothing. */
