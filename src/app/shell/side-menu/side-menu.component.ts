@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   heartOutline,
@@ -10,6 +10,7 @@ import {
   playOutline,
 } from 'ionicons/icons';
 
+import { FirstScreen } from '../../core/startup/first-screen';
 import { MenuEntry, appPages } from './menu-entries';
 
 /** The members' way between the routed screens. */
@@ -21,8 +22,19 @@ import { MenuEntry, appPages } from './menu-entries';
 })
 export class SideMenuComponent {
   readonly appPages: readonly MenuEntry[] = appPages;
+  /**
+   * How many rows are drawn. Where the menu stands beside the screen from the start
+   * (before the first picture), all at once; otherwise it is closed, and its rows come
+   * one per task, since all of them together make one long task.
+   */
+  protected readonly drawnRows = signal(0);
 
   constructor() {
+    const firstScreen = inject(FirstScreen);
+    if (!firstScreen.hasShown()) this.drawnRows.set(appPages.length);
+    else
+      for (let row = 1; row <= appPages.length; row++)
+        void firstScreen.later(() => this.drawnRows.set(row));
     addIcons({
       'home-outline': homeOutline,
       'mail-outline': mailOutline,
