@@ -55,6 +55,18 @@ describe('PictureStore', () => {
     expect(fetched).toEqual([picture, picture]);
   });
 
+  it('hands a look-up started ahead to the first view that asks, and only to it', async () => {
+    let made = 0;
+    const { store, fetched } = setUp({ createObjectURL: () => `blob:made-${++made}` });
+    store.warm(picture);
+    store.warm(picture);
+    await expect(store.address(picture)).resolves.toBe('blob:made-1');
+    expect(fetched).toEqual([picture]);
+    // A second view gets an address of its own (each view gives its own back).
+    await expect(store.address(picture)).resolves.toBe('blob:made-2');
+    expect(fetched).toEqual([picture]);
+  });
+
   it('shows a fetched picture even when the store cannot keep it', async () => {
     const full = memoryCaches();
     const open = full.open.bind(full);

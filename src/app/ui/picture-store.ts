@@ -40,8 +40,22 @@ function isCacheable(url: string): boolean {
 export class PictureStore {
   private readonly deps = inject(PICTURE_STORE_DEPS);
   private readonly settings = inject(PICTURE_CACHE);
+  /** Looked up before any view asked; the first view that asks takes it. */
+  private readonly early = new Map<string, Promise<string>>();
 
-  async address(url: string): Promise<string> {
+  /** Starts the look-up of a picture a view is about to show. */
+  warm(url: string): void {
+    if (!this.early.has(url)) this.early.set(url, this.lookUp(url));
+  }
+
+  address(url: string): Promise<string> {
+    const early = this.early.get(url);
+    if (!early) return this.lookUp(url);
+    this.early.delete(url);
+    return early;
+  }
+
+  private async lookUp(url: string): Promise<string> {
     const { caches } = this.deps;
     if (!caches || !isCacheable(url)) return url;
     try {
