@@ -15,8 +15,6 @@ export interface SliderConfig {
   pagination: boolean;
 }
 
-let registered = false;
-
 // The pager lives in the slider's shadow root, so its look is handed in.
 const pagerStyles = `
 .swiper-pagination{position:absolute;bottom:8px;left:0;width:100%;text-align:center;z-index:10}
@@ -44,11 +42,9 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    // Defined before the slides exist, so they are built as slides from the start.
-    if (!registered) {
-      register();
-      registered = true;
-    }
+    // Defined before the slides exist, so they are built as slides from the start
+    // (a second call finds them defined and does nothing).
+    register();
   }
 
   ngAfterViewInit(): void {
