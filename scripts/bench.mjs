@@ -199,8 +199,20 @@ function lighthouse(url) {
   const ms = (audit) => Math.round(report.audits[audit].numericValue);
   return {
     score: Math.round(report.categories.performance.score * 100),
-    text: `LCP ${ms('largest-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms`,
+    text: `LCP ${ms('largest-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms, ${kib(bytesBeforeLargestPaint(report))} before it`,
   };
+}
+
+/**
+ * The bytes of every request that ended before the largest paint was seen. The simulated
+ * slow network replays all of them before that paint, so on its thin line this sum, more
+ * than the main thread, sets the simulated LCP.
+ */
+function bytesBeforeLargestPaint(report) {
+  const seen = report.audits.metrics.details.items[0].observedLargestContentfulPaint;
+  return report.audits['network-requests'].details.items
+    .filter((request) => request.networkEndTime <= seen)
+    .reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
 }
 
 /** The run with the median score of a few. */
