@@ -7,7 +7,9 @@ if (!chromium) {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-export const ports = { desktop: 4300, phone: 4301 };
+// E2E_PORT_OFFSET moves every port of a run, so two checkouts can run their journeys at once.
+const portOffset = Number(process.env['E2E_PORT_OFFSET'] ?? 0);
+export const ports = { desktop: 4300 + portOffset, phone: 4301 + portOffset };
 
 const launchOptions = {
   executablePath: chromium,

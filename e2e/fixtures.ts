@@ -21,7 +21,7 @@ interface Fixtures {
 const alwaysAllowed = [/Failed to load resource/, /favicon/];
 
 /** Worker n's stand-in listens here; the builds keep addressing standInUrl. */
-const firstWorkerPort = 3100;
+const firstWorkerPort = 3100 + Number(process.env['E2E_PORT_OFFSET'] ?? 0);
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   allowConsoleErrors: [[], { option: true }],
