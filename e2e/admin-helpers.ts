@@ -39,6 +39,21 @@ export async function slideOption(
   await button.click();
 }
 
+/**
+ * Picks an option of a select that opens as a popover. A tap that lands while the
+ * popover still slides in is lost, so the tap repeats until the popover has closed.
+ */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  const popover = page.locator('ion-select-popover');
+  await select.click();
+  await expect(async () => {
+    if ((await popover.count()) > 0) {
+      await popover.locator('ion-item', { hasText: option }).click({ timeout: 1000 });
+    }
+    await expect(popover).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
 /** A small PNG, or one of the given size (past the stand-in's 5 MiB limit when asked). */
 export function pngFile(
   name: string,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import {
+  chooseOption,
   lastRequest,
   nextAlert,
   noLoadingOverlay,
@@ -191,8 +192,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
     await editor.getByLabel(label, { exact: true }).fill(value);
   }
   await expect(post).toBeDisabled();
-  await editor.locator('ion-select').click();
-  await page.locator('ion-select-popover ion-item', { hasText: 'Lead' }).click();
+  await chooseOption(page, editor.locator('ion-select'), 'Lead');
   await expect(post).toBeEnabled();
   await expect(editor.locator('input[type="password"]')).toHaveAttribute(
     'autocomplete',
@@ -270,8 +270,7 @@ test('content images: listed, added with a picture, edited without one', async (
   await manager.getByRole('button', { name: 'Add image' }).click();
   const editor = page.locator('app-add-images');
   await expect(editor.locator('ion-title')).toHaveText('Images Tab');
-  await editor.locator('ion-select').first().click();
-  await page.locator('ion-select-popover ion-item', { hasText: 'Announcement' }).click();
+  await chooseOption(page, editor.locator('ion-select').first(), 'Announcement');
   await pickPicture(editor, 'notice.png');
   await editor.locator('ion-textarea textarea').first().fill('Notice');
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
@@ -384,8 +383,7 @@ test('video lists: listed, added, edited and deleted as JSON; a refused save sho
   await expect(editor.locator('ion-title')).toHaveText('Add Video');
   await editor.getByLabel('Playlist Id', { exact: true }).fill('PLnew');
   await editor.getByLabel('Name', { exact: true }).fill('Fan Songs');
-  await editor.locator('ion-select').click();
-  await page.locator('ion-select-popover ion-item', { hasText: 'Songs' }).click();
+  await chooseOption(page, editor.locator('ion-select'), 'Songs');
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await shot('admin-video-editor');
 
