@@ -67,6 +67,18 @@ test('a three-part installed version is never asked to upgrade', async ({ page, 
   await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
 });
 
+test('a minimum announced as the text "0" asks for nothing, however new the newest version', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.versions('0', '99');
+  await start(page);
+
+  await expect.poll(() => standIn.paths()).toContain('counts');
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+});
+
 test('the offline screen stays until the network is back and "Refresh" is tapped', async ({
   page,
   shot,
