@@ -83,11 +83,14 @@ test('slides: listed, added with a picture, edited without one, deleted; a refus
   await shot('admin-slide-editor');
 
   // The browser retries a POST whose connection was cut, so the drop holds until cleared.
-  for (const fault of [{ status: 500 }, { drop: true, times: -1 }]) {
+  for (const [fault, shown] of [
+    [{ status: 500 }, 'Failure injected by the test controls'],
+    [{ drop: true, times: -1 }, 'Check network connection'],
+  ] as const) {
     await standIn.fault({ path: '/slides/save', ...fault });
     const alert = nextAlert(page);
     await editor.getByRole('button', { name: 'Post' }).click();
-    expect(await alert).not.toBe('');
+    expect(await alert).toBe(shown);
     await standIn.clearFaults();
     await expect(editor).toBeVisible();
     await noLoadingOverlay(page);
@@ -365,6 +368,15 @@ test('gallery: listed, added with a picture, edited without one, deleted', async
     `gallery/delete/admin/${String(edited.body['_id'])}`,
     `gallery/delete/admin/${String(edited.body['_id'])}`,
   ]);
+
+  // A connection cut on the way says so in a plain sentence, and deletes nothing.
+  await page.route('**/gallery/delete/**', (route) => route.abort('connectionreset'));
+  const dropped = nextAlert(page);
+  await slideOption(cards.first(), 'end', 'Delete');
+  expect(await dropped).toBe('Check network connection');
+  await page.unroute('**/gallery/delete/**');
+  await expect(cards).toHaveCount(12);
+  expect(await standIn.list('gallery')).toHaveLength(12);
 });
 
 test('video lists: listed, added, edited and deleted as JSON; a refused save shows a toast', async ({

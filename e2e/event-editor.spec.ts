@@ -164,6 +164,7 @@ test('a lead edits an event: its id and stored date go back, nothing is announce
 test('a refused or dropped save keeps the editor open with every value', async ({
   page,
   standIn,
+  shot,
 }) => {
   const form = await newEventEditor(page, standIn, 'admin');
   const screen = page.locator('app-events-new');
@@ -181,7 +182,8 @@ test('a refused or dropped save keeps the editor open with every value', async (
   // The browser may send a POST again on a cut connection: cut every try until cleared.
   await standIn.fault({ path: '/events/save', drop: true, times: -1 });
   await form.getByRole('button', { name: 'Post' }).click();
-  await expect(toast).toContainText('Http failure response');
+  await expect(toast).toHaveText('Check network connection');
+  await shot('event-editor-dropped-save');
   await noLoading(page);
   await standIn.clearFaults();
 

@@ -60,24 +60,31 @@ test('an admin sends a free notification: the record, then the push', async ({
   });
 });
 
-test('a refused notification record keeps the form open with its values', async ({
-  page,
-  standIn,
-}) => {
-  const alerts = windowAlerts(page);
-  await startHome(page);
-  await signIn(page, 'moderator', 'moder123');
-  await (await openMenu(page)).getByText('Send Notifications', { exact: true }).click();
-  const form = page.locator('ion-popover app-notifications');
-  await form.getByLabel('Alert Title').fill('Fan meet');
-  await form.getByLabel('Message').fill('Come at six');
-  await standIn.fault({ path: '/notifications/save', status: 503 });
-  await form.getByRole('button', { name: 'Send' }).click();
-  await expect.poll(() => alerts.length).toBe(1);
-  await noLoading(page);
-  await expect(form.getByLabel('Message')).toHaveValue('Come at six');
-  expect(await standIn.pushes()).toEqual([]);
-});
+for (const [failure, fault, shown] of [
+  ['refused', { status: 503 }, 'Failure injected by the test controls'],
+  // The browser may send a POST again on a cut connection: cut every try.
+  ['cut off', { drop: true, times: -1 }, 'Check network connection'],
+] as const) {
+  test(`a ${failure} notification record keeps the form open with its values`, async ({
+    page,
+    standIn,
+  }) => {
+    const alerts = windowAlerts(page);
+    await startHome(page);
+    await signIn(page, 'moderator', 'moder123');
+    await (await openMenu(page)).getByText('Send Notifications', { exact: true }).click();
+    const form = page.locator('ion-popover app-notifications');
+    await form.getByLabel('Alert Title').fill('Fan meet');
+    await form.getByLabel('Message').fill('Come at six');
+    await standIn.fault({ path: '/notifications/save', ...fault });
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => alerts).toEqual([shown]);
+    await noLoading(page);
+    await expect(form.getByLabel('Alert Title')).toHaveValue('Fan meet');
+    await expect(form.getByLabel('Message')).toHaveValue('Come at six');
+    expect(await standIn.pushes()).toEqual([]);
+  });
+}
 
 test('the list opens from the menu; a plain alert opens its viewer, a link opens outside', async ({
   page,

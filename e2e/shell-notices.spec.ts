@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { phone } from './phone';
+import { fullLoad } from './stand-in';
 import { recordScreensShown, screenShown } from './shell-screens';
 
 /* The version check on the counts answer, and the offline screen, on the simulated phone. */
@@ -67,6 +68,18 @@ test('a three-part installed version is never asked to upgrade', async ({ page, 
   await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
 });
 
+test('a minimum announced as the text "0" asks for nothing, however new the newest version', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.versions('0', '99');
+  await start(page);
+
+  await expect.poll(() => standIn.paths()).toContain('counts');
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+});
+
 test('the offline screen stays until the network is back and "Refresh" is tapped', async ({
   page,
   shot,
@@ -90,4 +103,34 @@ test('the offline screen stays until the network is back and "Refresh" is tapped
   await screen.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});
+
+test('a network that drops three times before "Refresh" shows one offline screen and loads the lists once', async ({
+  page,
+  standIn,
+}) => {
+  await start(page);
+  await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
+  await page.waitForTimeout(500);
+  await standIn.clearRequests();
+
+  for (let drop = 0; drop < 3; drop++) {
+    await phone.network(page, false);
+    await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
+    await phone.network(page, true);
+    await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
+  }
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
+  expect((await standIn.paths()).sort()).toEqual([...fullLoad].sort());
+
+  await page.locator('ion-modal app-nonetwork').getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // The next outage has a screen and a load of its own.
+  await standIn.clearRequests();
+  await phone.network(page, false);
+  await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
+  await phone.network(page, true);
+  await expect.poll(async () => (await standIn.paths()).sort()).toEqual([...fullLoad].sort());
 });

@@ -68,6 +68,11 @@ export class StandIn {
     return this.control('versions', { minVersion, currentVersion });
   }
 
+  /** Every list answer (or those named) carries these elements among its records, until reset. */
+  strays(elements: unknown[], lists?: string[]): Promise<unknown> {
+    return this.control('strays', { elements, lists });
+  }
+
   fault(fault: Fault): Promise<unknown> {
     return this.control('faults', fault);
   }

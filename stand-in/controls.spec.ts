@@ -265,3 +265,39 @@ describe('reset, seed and touch', () => {
     expect((await control('touch', body)).statusCode).toBeGreaterThanOrEqual(400);
   });
 });
+
+describe('strays', () => {
+  const dataOf = async (list: string): Promise<unknown[]> => {
+    const { data } = jsonOf(await get(`/${list}/getall`));
+    if (!Array.isArray(data)) throw new Error('no list');
+    return data;
+  };
+
+  it('puts the elements after the first record of every list until reset', async () => {
+    const before = await dataOf('events');
+    expect((await control('strays', { elements: [null, 'x', 3] })).statusCode).toBe(200);
+    for (const list of ['events', 'slides', 'gallery']) {
+      const data = await dataOf(list);
+      expect(data.slice(1, 4)).toEqual([null, 'x', 3]);
+      expect(data.filter(isObject)).toHaveLength(data.length - 3);
+    }
+    expect((await dataOf('events')).filter(isObject)).toEqual(before);
+    await control('reset');
+    expect(await dataOf('events')).toEqual(before);
+  });
+
+  it('only in the lists named', async () => {
+    await control('strays', { elements: [null], lists: ['updates'] });
+    expect(await dataOf('updates')).toContain(null);
+    expect(await dataOf('events')).not.toContain(null);
+  });
+
+  it.each([
+    ['no elements', {}],
+    ['elements that are not a list', { elements: 'x' }],
+    ['an unknown list', { elements: [null], lists: ['nope'] }],
+    ['an empty list of lists', { elements: [null], lists: [] }],
+  ])('refuses %s', async (_case, body) => {
+    expectJsonError(await control('strays', body), 400);
+  });
+});

@@ -1,5 +1,6 @@
 import { HttpError } from './errors';
 import { isObject } from './records';
+import { Strays } from './strays';
 
 // The state behind the test controls: injected faults, the versions the
 // counts answer reports, and the logs of requests and pushes.
@@ -108,6 +109,7 @@ export class Controls {
   requests: LoggedRequest[] = [];
   pushes: ReceivedPush[] = [];
   versions: Versions;
+  strays: Strays = {};
   private seq = 0;
 
   constructor(private readonly defaultVersions: Versions) {
@@ -119,6 +121,7 @@ export class Controls {
     this.requests = [];
     this.pushes = [];
     this.versions = { ...this.defaultVersions };
+    this.strays = {};
   }
 
   /** The first fault set for this path, counted down by one request. */

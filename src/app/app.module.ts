@@ -1,6 +1,6 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './app.component';
 import { providePlatform } from './platform/providers';
+import { listAnswersInterceptor } from './core/http/list-answers.interceptor';
 import { OFFLINE_SCREEN } from './core/notices/alert.service';
 import { provideVersionCheck } from './shell/version-check/version-check.service';
 
@@ -22,7 +23,7 @@ import { provideVersionCheck } from './shell/version-check/version-check.service
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The screens' own back-button guards are the app's only reaction to the button.
     provideIonicAngular({ hardwareBackButton: false }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([listAnswersInterceptor])),
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Shell pieces that core services reach without knowing them.

@@ -12,8 +12,11 @@ export interface AppSettings {
   /** The push service's legacy send address and its server key. */
   pushSendUrl: string;
   pushServerKey: string;
+  /** The topic every installed copy subscribes to and every push is sent to. */
   pushTopic: string;
+  /** Where the e-mail screen addresses members' messages. */
   clubEmail: string;
+  /** The payment service's public key id for the checkout. */
   paymentKeyId: string;
   /** The app's store identifier and the store's details page (takes ?id=). */
   storeId: string;
@@ -24,6 +27,7 @@ export interface AppSettings {
   videoApiKey: string;
   /** The video site's embedded player (https only; takes the video id after it). */
   videoEmbedUrl: string;
+  /** The social network's timeline widget script, loaded when a timeline screen opens. */
   timelineScriptUrl: string;
   /** Social profiles of the club and the star, and how each network's app is reached. */
   socialProfiles: SocialProfiles;

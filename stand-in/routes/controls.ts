@@ -6,6 +6,7 @@ import { controlPrefix } from '../hooks';
 import { isListName, listNames, lists } from '../lists';
 import { isJson, isObject, Json } from '../records';
 import { parseSeed } from '../seed-input';
+import { parseStrays } from '../strays';
 
 // Test controls. Their requests are never logged nor faulted.
 
@@ -39,6 +40,11 @@ export function registerControlRoutes(app: FastifyInstance, standIn: StandIn): v
   app.post(at('versions'), async (request) => {
     controls.versions = parseVersions(request.body, controls.versions);
     return { message: 'Versions set', versions: controls.versions };
+  });
+
+  app.post(at('strays'), async (request) => {
+    controls.strays = parseStrays(request.body);
+    return { message: 'Strays set', lists: Object.keys(controls.strays) };
   });
 
   app.post(at('faults'), async (request) => {

@@ -4,15 +4,16 @@ import { errorBody, HttpError } from '../errors';
 import { ListDef, listNames, lists } from '../lists';
 import { playlistItemsText } from '../playlist';
 import { checkSave, readSaveBody } from '../save-body';
+import { withStrays } from '../strays';
 
 // "getall", "save" and "delete" of every router, driven by the list table.
 
 function listRoutes(app: FastifyInstance, def: ListDef, standIn: StandIn): void {
-  const { store, pictures } = standIn;
+  const { store, pictures, controls } = standIn;
   const base = `/${def.name}`;
 
   app.get(`${base}/getall`, async () => ({
-    data: store.all(def.name),
+    data: withStrays(store.all(def.name), controls.strays[def.name]),
     [def.counter]: store.counter(def.name),
   }));
 

@@ -175,13 +175,12 @@ describe('picture editors', () => {
     await first;
   });
 
-  it('a dropped connection shows a message too', async () => {
+  it('a dropped connection shows a plain sentence, not the HTTP error', async () => {
     const page = createScreen(AddImagesPage);
     void page.picture.save(page.imageForm, () =>
       throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })),
     );
     await settle();
-    expect(bed.windowAlert.shown.length).toBe(1);
-    expect(bed.windowAlert.shown[0]).not.toBe('');
+    expect(bed.windowAlert.shown).toEqual(['Check network connection']);
   });
 });

@@ -13,6 +13,11 @@ export const OFFLINE_SCREEN = new InjectionToken<() => Promise<Type<unknown>>>(
   'the offline screen',
 );
 
+/** The offline screen on display; `closed` settles when it has gone. */
+export interface OfflineScreenShown {
+  closed: Promise<unknown>;
+}
+
 /** The app's toasts and the offline screen. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -46,21 +51,25 @@ export class AlertService {
     });
   }
 
-  /** Opens the offline screen; only its own "Refresh" (or leaving the app) closes it. */
-  async presentNoNetworkModal(): Promise<void> {
+  /**
+   * Opens the offline screen; only its own "Refresh" (or leaving the app) closes
+   * it. Resolves once it is shown, with its closing; undefined when it could not open.
+   */
+  async presentNoNetworkModal(): Promise<OfflineScreenShown | undefined> {
     if (!this.offlineScreen) {
       console.error('No offline screen was provided');
-      return;
+      return undefined;
     }
     let component: Type<unknown>;
     try {
       component = await this.offlineScreen();
     } catch (error: unknown) {
       console.error('The offline screen could not be loaded', error);
-      return;
+      return undefined;
     }
     const modal = await this.modals.create({ component, backdropDismiss: false });
     await modal.present();
+    return { closed: modal.onDidDismiss() };
   }
 
   /** Loads the offline screen and the toasts ahead of their first use; failures stay quiet. */

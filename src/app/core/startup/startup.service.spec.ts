@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
@@ -5,6 +6,7 @@ import { AppRoot } from '../../app.component';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { FakeStorage } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
+import { Outage } from '../network/outage.service';
 import { cacheKeys } from '../envelopes';
 import { ThemeService } from '../theme/theme.service';
 import {
@@ -143,6 +145,33 @@ describe('start-up', () => {
         bed.http.verify();
       },
     );
+
+    it('the regains of one outage load once, and again only after a failed load', async () => {
+      const { bed } = await started(true);
+      const outage = TestBed.inject(Outage);
+      const flap = (): TestRequest[] => {
+        bed.fakes.network.lose();
+        bed.fakes.network.regain();
+        return takeOpen(bed.http);
+      };
+      outage.begin();
+
+      const failed = flap();
+      expect(failed).toHaveLength(fullLoad.length);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      failed[0].error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(0);
+      error.mockRestore();
+
+      const loaded = flap();
+      expect(loaded.map((r) => r.request.url).sort()).toEqual(fullLoad);
+      loaded.forEach((r) => r.flush({ data: [] }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(flap()).toEqual([]);
+
+      outage.end();
+      expect(flap()).toHaveLength(fullLoad.length);
+    });
 
     it.each<[string, { connected: boolean; connectionType?: string }[]]>([
       ['a switch from wifi to cellular', [{ connected: true, connectionType: 'cellular' }]],

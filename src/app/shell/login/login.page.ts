@@ -9,6 +9,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { LoginResponse } from '../../core/envelopes';
 import { NetworkChanges } from '../../core/network/network-changes.service';
 import { AlertService } from '../../core/notices/alert.service';
+import { networkErrorMessage } from '../../core/notices/error-message';
 import { acceptedSignIn } from '../../core/rules/sign-in-answer';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { APP } from '../../platform/ports';
@@ -60,7 +61,7 @@ export class LoginPage implements OnInit {
   async onLogin(): Promise<void> {
     if (this.saver.saving || this.loginForm.invalid) return;
     if (!this.online) {
-      await this.alerts.presentToast('Check network connection');
+      await this.alerts.presentToast(networkErrorMessage);
       return;
     }
     const outcome = await this.saver.run(() => this.store.Login(this.loginForm.getRawValue()));
@@ -68,7 +69,7 @@ export class LoginPage implements OnInit {
     if (outcome.status === 'failed') {
       console.log('Sign-in failed', outcome.error);
       await this.alerts.presentToast(
-        unreachable(outcome.error) ? 'Check network connection' : 'Invalid Credentials',
+        unreachable(outcome.error) ? networkErrorMessage : 'Invalid Credentials',
       );
       return;
     }

@@ -2,16 +2,21 @@ import { TestBed } from '@angular/core/testing';
 
 import { AlertService } from '../../core/notices/alert.service';
 import { FakeApp, FakeNetwork, providePlatformFakes } from '../../platform/testing';
-import { settle } from '../testing/overlay-controllers.fake';
+import { Gate, settle } from '../testing/overlay-controllers.fake';
 import { OfflineOnLoss } from './offline-on-loss.service';
 
 describe('OfflineOnLoss', () => {
   let network: FakeNetwork;
   let presentNoNetworkModal: ReturnType<typeof vi.fn>;
+  /** The screen on display closes when its gate opens. */
+  let screen: Gate;
 
   async function started(times: number): Promise<void> {
     network = new FakeNetwork({ connected: true, connectionType: 'wifi' });
-    presentNoNetworkModal = vi.fn(async () => undefined);
+    presentNoNetworkModal = vi.fn(async () => {
+      screen = new Gate();
+      return { closed: screen.wait() };
+    });
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes({ app: new FakeApp({ isPhone: true }), network }),
@@ -22,15 +27,22 @@ describe('OfflineOnLoss', () => {
     await settle();
   }
 
-  it.each([1, 3])('started %i times, opens one offline screen per loss', async (times) => {
+  it.each([1, 3])('started %i times, opens one offline screen an outage', async (times) => {
     await started(times);
 
     network.lose();
     expect(presentNoNetworkModal).toHaveBeenCalledTimes(1);
-    network.lose();
-    network.regain('cellular');
+    // The network flaps while the screen is shown.
+    for (let flap = 0; flap < 3; flap++) {
+      network.regain('cellular');
+      network.lose();
+    }
     network.emit({ connected: true, connectionType: 'wifi' });
+    await settle();
     expect(presentNoNetworkModal).toHaveBeenCalledTimes(1);
+
+    screen.open();
+    await settle();
     network.lose();
     expect(presentNoNetworkModal).toHaveBeenCalledTimes(2);
   });

@@ -44,8 +44,13 @@ describe('hasMinVersion', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    ['  ', false],
     [0, false],
+    ['0', false],
+    ['0.0', false],
+    [' 0 ', false],
     ['2', true],
+    ['0.5', true],
     [1.5, true],
     ['1.0.3', true],
   ])('%o → %s', (minVersion, expected) => {

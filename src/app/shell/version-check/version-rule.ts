@@ -15,9 +15,15 @@ export function versionNumber(version: unknown): number {
   return NaN;
 }
 
-/** The check runs only when the backend announces a lowest allowed version. */
+/**
+ * The check runs only when the backend announces a lowest allowed version. A
+ * minimum that reads as 0 announces none, whether it comes as a number or as
+ * text (the backend sends its versions as text).
+ */
 export function hasMinVersion(minVersion: unknown): boolean {
-  return minVersion !== undefined && minVersion !== null && minVersion !== '' && minVersion !== 0;
+  if (minVersion === undefined || minVersion === null) return false;
+  if (typeof minVersion === 'string' && minVersion.trim() === '') return false;
+  return versionNumber(minVersion) !== 0;
 }
 
 export function compareVersions(
