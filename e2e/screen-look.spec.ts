@@ -147,6 +147,8 @@ interface ListCase {
   open: (page: Page) => Promise<void>;
   /** One row of the list. */
   row: string;
+  /** Where the row also holds a picture as high as the screen is wide: its text alone. */
+  text?: string;
 }
 
 const listCases: ListCase[] = [
@@ -162,7 +164,12 @@ const listCases: ListCase[] = [
     row: 'app-view-notifications ion-card',
   },
   { name: 'contact-details', open: menuEntry('Contact Details'), row: 'app-team-leads ion-card' },
-  { name: 'star-tab', open: (p) => p.goto('/tabs/tab1').then(), row: 'app-tab1 .update-card' },
+  {
+    name: 'star-tab',
+    open: (p) => p.goto('/tabs/tab1').then(),
+    row: 'app-tab1 .update-card',
+    text: '.update-title',
+  },
   { name: 'club-tab', open: (p) => p.goto('/tabs/tab2').then(), row: 'app-tab2 .event-card' },
 ];
 
@@ -184,7 +191,8 @@ test.describe('long texts', () => {
         const row = page.locator(c.row).first();
         await expect(row).toBeVisible();
         const rowBox = await box(row);
-        expect(rowBox.height, c.name).toBeLessThan(viewport.height / 2);
+        const measured = c.text ? await box(row.locator(c.text)) : rowBox;
+        expect(measured.height, c.name).toBeLessThan(viewport.height / 2);
         expect(rowBox.x + rowBox.width, c.name).toBeLessThanOrEqual(viewport.width + 1);
         if (kind === 'words') await shot(`long-${c.name}`);
       }
@@ -291,15 +299,17 @@ test.describe('layout', () => {
     await page.goto('/events-new');
     await page.locator('app-events-new .event-row').first().click();
     const viewer = page.locator('ion-popover app-view-event');
-    const mail = viewer.getByRole('button', { name: 'Email Us' });
-    const share = viewer.getByRole('button', { name: 'Share' });
+    const mail = viewer.locator('ion-button', { hasText: 'Email Us' });
+    const share = viewer.locator('ion-button', { hasText: 'Share' });
     await expect(mail).toBeVisible();
-    const [m, s] = [await box(mail), await box(share)];
-    expect(Math.abs(m.height - s.height)).toBeLessThan(1);
+    // Layout heights: the popover's opening animation scales what the screen shows.
+    const height = (el: Locator) => el.evaluate((node) => (node as HTMLElement).offsetHeight);
+    expect(await height(mail)).toBe(await height(share));
     const lines = (el: Locator) =>
       el.evaluate((node) => {
+        const text = [...node.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) as Text;
         const range = document.createRange();
-        range.selectNodeContents(node);
+        range.selectNodeContents(text);
         return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
       });
     expect(await lines(mail)).toBe(1);
