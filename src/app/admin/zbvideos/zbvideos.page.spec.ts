@@ -29,6 +29,13 @@ describe('ZBvideosPage', () => {
     expect(page.allVideos.map((l) => l._id)).toEqual(['c']);
   });
 
+  it('an empty answer ends the placeholders too', () => {
+    const page = open('admin');
+    expect(page.loaded).toBe(false);
+    bed.store.allVideos.next([]);
+    expect([page.loaded, page.allVideos]).toEqual([true, []]);
+  });
+
   it('a reload applies the video-list rule and publishes every stream', () => {
     const page = open('admin');
     page.getVideosData();

@@ -12,6 +12,7 @@ import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishVideos } from '../../core/publish/list-publishing';
+import { hasArrived } from '../../core/publish/start-list';
 import { videoListsShown } from './video-lists-shown';
 
 /** The video lists; the user named "admin" adds, edits and deletes them. */
@@ -31,13 +32,13 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
   /** Read once, for every control and filter of this manager. */
   readonly show = this.store.userName === 'admin';
   allVideos: VideoListRecord[] = [];
-  /** Placeholder cards stand only until some list has arrived, even if none is for this user. */
+  /** Placeholder cards stand only until an answer has arrived, even one with no list for this user. */
   loaded = false;
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
 
   constructor() {
     this.store.allVideos.pipe(takeUntilDestroyed()).subscribe((lists) => {
-      if (lists.length > 0) this.loaded = true;
+      if (hasArrived(lists)) this.loaded = true;
       this.allVideos = videoListsShown(lists, this.show);
     });
   }
