@@ -1,19 +1,10 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
-import { hasArrived } from '../core/publish/start-list';
-
-/**
- * The one line a manager shows in place of its list once an empty answer is
- * in; while the first answer is awaited it shows nothing.
- */
+/** The one line a manager shows in place of its list once an empty answer is in. */
 @Component({
   selector: 'app-empty-note',
   standalone: true,
-  template: `
-    @if (shown()) {
-      <p class="empty-note">{{ text() }}</p>
-    }
-  `,
+  template: `<p class="empty-note">{{ text() }}</p>`,
   styles: [
     `
       .empty-note {
@@ -26,7 +17,5 @@ import { hasArrived } from '../core/publish/start-list';
   ],
 })
 export class EmptyNoteComponent {
-  readonly list = input.required<readonly unknown[]>();
   readonly text = input.required<string>();
-  readonly shown = computed(() => hasArrived(this.list()) && this.list().length === 0);
 }

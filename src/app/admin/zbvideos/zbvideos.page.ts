@@ -10,9 +10,9 @@ import { VideoListRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishVideos } from '../../core/publish/list-publishing';
-import { hasArrived } from '../../core/publish/start-list';
 import { videoListsShown } from './video-lists-shown';
 
 /** The video lists; the user named "admin" adds, edits and deletes them. */
@@ -33,12 +33,11 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
   readonly show = this.store.userName === 'admin';
   allVideos: VideoListRecord[] = [];
   /** Placeholder cards stand only until an answer has arrived, even one with no list for this user. */
-  loaded = false;
+  readonly loaded = injectListArrived('videos', this.store.allVideos);
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
 
   constructor() {
     this.store.allVideos.pipe(takeUntilDestroyed()).subscribe((lists) => {
-      if (hasArrived(lists)) this.loaded = true;
       this.allVideos = videoListsShown(lists, this.show);
     });
   }
@@ -56,7 +55,6 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
       this.latest.track(this.store.vget<VideoListsResponse>('getall')),
       (answer) => {
         if (!Array.isArray(answer?.data)) return;
-        this.loaded = true;
         publishVideos(this.store, answer.data);
       },
       false,

@@ -1,0 +1,197 @@
+import { Locator, Page } from '@playwright/test';
+
+import { lastRequest, openManager, topModal } from './admin-helpers';
+import { openHub } from './admin-hub';
+import { expect, test } from './fixtures';
+import { StandIn } from './stand-in';
+import { editor as updateEditor, openUpdates, pictureFile, startSignedIn } from './update-road';
+
+/* The managers and the picture editors as the administrator meets them, on a desktop and a phone. */
+
+/** Screenshots of the screen at a phone's and a desktop's width, light and dark. */
+async function looks(page: Page, shot: (name: string) => Promise<void>, name: string) {
+  const start = page.viewportSize();
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const dark of [false, true]) {
+      await page.evaluate((on) => document.body.classList.toggle('dark', on), dark);
+      await page.waitForTimeout(200);
+      await shot(`${name}-${width}-${dark ? 'dark' : 'light'}`);
+    }
+  }
+  await page.evaluate(() => document.body.classList.remove('dark'));
+  if (start) await page.setViewportSize(start);
+}
+
+async function backToHub(page: Page, manager: Locator): Promise<void> {
+  await manager.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+test('every empty manager says so in one line; skeletons stand only until the answer', async ({
+  page,
+  standIn,
+  shot,
+}) => {
+  await standIn.seed({ slides: [], contentimages: [], gallery: [], yutube: [] });
+  await openHub(page);
+  // Signed in already: the account list may go empty now.
+  await standIn.seed({ register: [] });
+
+  for (const [row, title, line, name] of [
+    ['Slides', 'Slides', 'No slides yet', 'slides'],
+    ['Images', 'Images Tab', 'No images yet', 'images'],
+    ['Gallery', 'Manage Gallery', 'No pictures yet', 'gallery'],
+    ['Videos', 'Videos', 'No video lists yet', 'videos'],
+  ]) {
+    const manager = await openManager(page, row, title);
+    await expect(manager.locator('app-empty-note')).toHaveText(line);
+    await expect(manager.locator('ion-skeleton-text, ion-item-sliding')).toHaveCount(0);
+    await expect(manager.getByRole('button', { name: /^Add / })).toBeVisible();
+    await looks(page, shot, `admin-empty-${name}`);
+    await backToHub(page, manager);
+  }
+
+  // The account list is asked for on every opening: skeleton rows while it is on its way.
+  await standIn.fault({ path: '/register/getall', delayMs: 1500 });
+  const users = await openManager(page, 'Users', 'Users');
+  await expect(users.locator('ion-skeleton-text')).toHaveCount(12);
+  await expect(users.locator('.empty-note')).toHaveCount(0);
+  await expect(users.locator('app-empty-note')).toHaveText('No users yet');
+  await expect(users.locator('ion-skeleton-text')).toHaveCount(0);
+  await looks(page, shot, 'admin-empty-users');
+
+  // A list that fills again replaces the line.
+  await standIn.clearFaults();
+  await standIn.seed({ register: [{ name: 'Asha', username: 'asha', role: 'lead' }] });
+  await users
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+  await expect(users.locator('ion-item-sliding')).toHaveCount(1);
+  await expect(users.locator('.empty-note')).toHaveCount(0);
+});
+
+test("the staff-account editor's back closes it unsaved and leads to the account list", async ({
+  page,
+  standIn,
+  shot,
+}) => {
+  await openHub(page);
+  const users = await openManager(page, 'Users', 'Users');
+  await users.getByRole('button', { name: 'Add user' }).click();
+  const editor = topModal(page);
+  await expect(editor.locator('ion-title')).toHaveText('User Details');
+  await expect(editor).toHaveClass(/show-modal/);
+  await editor.getByLabel('Name', { exact: true }).fill('Unsaved');
+  await shot('admin-user-editor-open');
+
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-adduser')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/registration$/);
+  await expect(page.locator('app-registration ion-title').last()).toHaveText('Users');
+  await expect(page.locator('app-registration ion-item-sliding').first()).toBeVisible();
+  expect((await standIn.requests()).filter((r) => r.path === '/register/save')).toEqual([]);
+  await shot('admin-user-editor-back');
+});
+
+interface PictureEditorCase {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  fill?: (editor: Locator) => Promise<void>;
+  path: string;
+  field: string;
+}
+
+async function managerEditor(page: Page, row: string, title: string, add: string, tag: string) {
+  await openHub(page);
+  const manager = await openManager(page, row, title);
+  await manager.getByRole('button', { name: add }).click();
+  const editor = page.locator(`ion-popover ${tag}`);
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
+const pictureEditors: PictureEditorCase[] = [
+  {
+    name: 'slide',
+    open: (page) => managerEditor(page, 'Slides', 'Slides', 'Add slide', 'app-addslide'),
+    path: '/slides/save',
+    field: 'slideImage',
+  },
+  {
+    name: 'image',
+    open: (page) => managerEditor(page, 'Images', 'Images Tab', 'Add image', 'app-add-images'),
+    path: '/contentimages/save',
+    field: 'updateImage',
+  },
+  {
+    name: 'gallery',
+    open: (page) =>
+      managerEditor(page, 'Gallery', 'Manage Gallery', 'Add picture', 'app-add-gallery-image'),
+    path: '/gallery/save',
+    field: 'slideImage',
+  },
+  {
+    name: 'update',
+    open: async (page) => {
+      await startSignedIn(page, 'admin', 'admin123');
+      await openUpdates(page);
+      await page.getByRole('button', { name: 'Add update' }).click();
+      const editor = updateEditor(page);
+      await expect(editor.getByText('Add Update')).toBeVisible();
+      return editor;
+    },
+    fill: async (editor) => {
+      await editor.getByLabel('Header').fill('Premiere night');
+      await editor.getByLabel('Message').fill('Tickets at the gate');
+    },
+    path: '/updates/save',
+    field: 'updateImage',
+  },
+];
+
+async function savedFiles(standIn: StandIn, path: string) {
+  return (await lastRequest(standIn, path)).files ?? [];
+}
+
+for (const c of pictureEditors) {
+  test(`the ${c.name} editor shows neither the chosen picture nor its name, and sends it`, async ({
+    page,
+    standIn,
+    shot,
+  }) => {
+    const editor = await c.open(page);
+    const field = editor.locator('app-picture-field');
+    const choose = editor.locator('#pickImageFile');
+
+    // Not a picture type: refused as before.
+    await choose.setInputFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('x'),
+    });
+    await expect(field).toContainText('Choose a JPEG, PNG, GIF or WebP picture');
+    // A picture that cannot be decoded: taken, and no broken picture shows.
+    await choose.setInputFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect(field).not.toContainText('Choose a JPEG');
+    await expect(editor.locator('img')).toHaveCount(0);
+    // The second choice replaces the first.
+    await choose.setInputFiles(pictureFile);
+    await expect(editor.locator('img')).toHaveCount(0);
+    await expect(editor).not.toContainText('new-update.jpg');
+    await expect(field).toHaveText(/^\s*Upload\s*Pick Image\s*$/);
+    await c.fill?.(editor);
+    await looks(page, shot, `admin-${c.name}-editor-chosen`);
+
+    await editor.getByRole('button', { name: 'Post' }).click();
+    await expect(editor).toHaveCount(0);
+    expect(await savedFiles(standIn, c.path)).toEqual([
+      expect.objectContaining({ field: c.field, filename: 'new-update.jpg' }),
+    ]);
+  });
+}
