@@ -8,15 +8,23 @@ import { editor as updateEditor, openUpdates, pictureFile, startSignedIn } from 
 
 /* The managers and the picture editors as the administrator meets them, on a desktop and a phone. */
 
-/** Screenshots of the screen at a phone's and a desktop's width, light and dark. */
-async function looks(page: Page, shot: (name: string) => Promise<void>, name: string) {
+const desk = { width: 1280, height: 844 };
+const narrow = { width: 390, height: 844 };
+
+/** Screenshots of the screen at the given widths (a phone's and a desktop's), light and dark. */
+async function looks(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  name: string,
+  sizes = [narrow, desk],
+) {
   const start = page.viewportSize();
-  for (const width of [390, 1280]) {
-    await page.setViewportSize({ width, height: 844 });
+  for (const size of sizes) {
+    await page.setViewportSize(size);
     for (const dark of [false, true]) {
       await page.evaluate((on) => document.body.classList.toggle('dark', on), dark);
       await page.waitForTimeout(200);
-      await shot(`${name}-${width}-${dark ? 'dark' : 'light'}`);
+      await shot(`${name}-${size.width}-${dark ? 'dark' : 'light'}`);
     }
   }
   await page.evaluate(() => document.body.classList.remove('dark'));
@@ -155,43 +163,47 @@ async function savedFiles(standIn: StandIn, path: string) {
   return (await lastRequest(standIn, path)).files ?? [];
 }
 
+// A popover keeps the place it opened at, so each width opens the editor afresh.
 for (const c of pictureEditors) {
-  test(`the ${c.name} editor shows neither the chosen picture nor its name, and sends it`, async ({
-    page,
-    standIn,
-    shot,
-  }) => {
-    const editor = await c.open(page);
-    const field = editor.locator('app-picture-field');
-    const choose = editor.locator('#pickImageFile');
+  for (const size of [narrow, desk]) {
+    test(`the ${c.name} editor shows neither the chosen picture nor its name, and sends it (${size.width} px)`, async ({
+      page,
+      standIn,
+      shot,
+    }) => {
+      await page.setViewportSize(size);
+      const editor = await c.open(page);
+      const field = editor.locator('app-picture-field');
+      const choose = editor.locator('#pickImageFile');
 
-    // Not a picture type: refused as before.
-    await choose.setInputFiles({
-      name: 'notes.txt',
-      mimeType: 'text/plain',
-      buffer: Buffer.from('x'),
-    });
-    await expect(field).toContainText('Choose a JPEG, PNG, GIF or WebP picture');
-    // A picture that cannot be decoded: taken, and no broken picture shows.
-    await choose.setInputFiles({
-      name: 'broken.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from('not a picture'),
-    });
-    await expect(field).not.toContainText('Choose a JPEG');
-    await expect(editor.locator('img')).toHaveCount(0);
-    // The second choice replaces the first.
-    await choose.setInputFiles(pictureFile);
-    await expect(editor.locator('img')).toHaveCount(0);
-    await expect(editor).not.toContainText('new-update.jpg');
-    await expect(field).toHaveText(/^\s*Upload\s*Pick Image\s*$/);
-    await c.fill?.(editor);
-    await looks(page, shot, `admin-${c.name}-editor-chosen`);
+      // Not a picture type: refused as before.
+      await choose.setInputFiles({
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('x'),
+      });
+      await expect(field).toContainText('Choose a JPEG, PNG, GIF or WebP picture');
+      // A picture that cannot be decoded: taken, and no broken picture shows.
+      await choose.setInputFiles({
+        name: 'broken.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('not a picture'),
+      });
+      await expect(field).not.toContainText('Choose a JPEG');
+      await expect(editor.locator('img')).toHaveCount(0);
+      // The second choice replaces the first.
+      await choose.setInputFiles(pictureFile);
+      await expect(editor.locator('img')).toHaveCount(0);
+      await expect(editor).not.toContainText('new-update.jpg');
+      await expect(field).toHaveText(/^\s*Upload\s*Pick Image\s*$/);
+      await c.fill?.(editor);
+      await looks(page, shot, `admin-${c.name}-editor-chosen`, [size]);
 
-    await editor.getByRole('button', { name: 'Post' }).click();
-    await expect(editor).toHaveCount(0);
-    expect(await savedFiles(standIn, c.path)).toEqual([
-      expect.objectContaining({ field: c.field, filename: 'new-update.jpg' }),
-    ]);
-  });
+      await editor.getByRole('button', { name: 'Post' }).click();
+      await expect(editor).toHaveCount(0);
+      expect(await savedFiles(standIn, c.path)).toEqual([
+        expect.objectContaining({ field: c.field, filename: 'new-update.jpg' }),
+      ]);
+    });
+  }
 }
