@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { lastRequest, openManager, topModal } from './admin-helpers';
+import { backToHub, lastRequest, openManager, topModal } from './admin-helpers';
 import { openHub } from './admin-hub';
 import { expect, test } from './fixtures';
 import { StandIn } from './stand-in';
@@ -29,12 +29,6 @@ async function looks(
   }
   await page.evaluate(() => document.body.classList.remove('dark'));
   if (start) await page.setViewportSize(start);
-}
-
-async function backToHub(page: Page, manager: Locator): Promise<void> {
-  await manager.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/settings$/);
 }
 
 test('every empty manager says so in one line; skeletons stand only until the answer', async ({
