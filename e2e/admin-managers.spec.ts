@@ -31,29 +31,43 @@ async function looks(
   if (start) await page.setViewportSize(start);
 }
 
-test('every empty manager says so in one line; skeletons stand only until the answer', async ({
+// The start-up's answer for the list is held back, so the manager opens while it is awaited.
+for (const [row, title, line, name, list, path] of [
+  ['Slides', 'Slides', 'No slides yet', 'slides', 'slides', '/slides/getall'],
+  ['Images', 'Images Tab', 'No images yet', 'images', 'contentimages', '/contentimages/getall'],
+  ['Gallery', 'Manage Gallery', 'No pictures yet', 'gallery', 'gallery', '/gallery/getall'],
+  ['Videos', 'Videos', 'No video lists yet', 'videos', 'yutube', '/yutube/getall'],
+]) {
+  test(`an empty ${name} manager says so in one line once the answer is in`, async ({
+    page,
+    standIn,
+    shot,
+  }) => {
+    test.slow();
+    await standIn.seed({ [list]: [] });
+    await standIn.fault({ path, delayMs: 10_000 });
+    await openHub(page);
+    const manager = await openManager(page, row, title);
+    // Awaited: twelve placeholder cards for the video lists, nothing in the others.
+    await expect(manager.locator('ion-skeleton-text')).toHaveCount(name === 'videos' ? 12 : 0);
+    await expect(manager.locator('app-empty-note')).toHaveCount(0);
+
+    await expect(manager.locator('app-empty-note')).toHaveText(line, { timeout: 15_000 });
+    await expect(manager.locator('ion-list, ion-skeleton-text')).toHaveCount(0);
+    await expect(manager.getByRole('button', { name: /^Add / })).toBeVisible();
+    await looks(page, shot, `admin-empty-${name}`);
+    await backToHub(page, manager);
+  });
+}
+
+test('an empty account list says so in one line; skeleton rows only until the answer', async ({
   page,
   standIn,
   shot,
 }) => {
-  await standIn.seed({ slides: [], contentimages: [], gallery: [], yutube: [] });
   await openHub(page);
   // Signed in already: the account list may go empty now.
   await standIn.seed({ register: [] });
-
-  for (const [row, title, line, name] of [
-    ['Slides', 'Slides', 'No slides yet', 'slides'],
-    ['Images', 'Images Tab', 'No images yet', 'images'],
-    ['Gallery', 'Manage Gallery', 'No pictures yet', 'gallery'],
-    ['Videos', 'Videos', 'No video lists yet', 'videos'],
-  ]) {
-    const manager = await openManager(page, row, title);
-    await expect(manager.locator('app-empty-note')).toHaveText(line);
-    await expect(manager.locator('ion-skeleton-text, ion-item-sliding')).toHaveCount(0);
-    await expect(manager.getByRole('button', { name: /^Add / })).toBeVisible();
-    await looks(page, shot, `admin-empty-${name}`);
-    await backToHub(page, manager);
-  }
 
   // The account list is asked for on every opening: skeleton rows while it is on its way.
   await standIn.fault({ path: '/register/getall', delayMs: 1500 });
@@ -61,7 +75,7 @@ test('every empty manager says so in one line; skeletons stand only until the an
   await expect(users.locator('ion-skeleton-text')).toHaveCount(12);
   await expect(users.locator('.empty-note')).toHaveCount(0);
   await expect(users.locator('app-empty-note')).toHaveText('No users yet');
-  await expect(users.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(users.locator('ion-list, ion-skeleton-text')).toHaveCount(0);
   await looks(page, shot, 'admin-empty-users');
 
   // A list that fills again replaces the line.
