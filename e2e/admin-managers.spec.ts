@@ -32,30 +32,42 @@ async function looks(
 }
 
 // The start-up's answer for the list is held back, so the manager opens while it is awaited.
-for (const [row, title, line, name, list, path] of [
-  ['Slides', 'Slides', 'No slides yet', 'slides', 'slides', '/slides/getall'],
-  ['Images', 'Images Tab', 'No images yet', 'images', 'contentimages', '/contentimages/getall'],
-  ['Gallery', 'Manage Gallery', 'No pictures yet', 'gallery', 'gallery', '/gallery/getall'],
-  ['Videos', 'Videos', 'No video lists yet', 'videos', 'yutube', '/yutube/getall'],
+test('an empty video-lists manager says so in one line once the answer is in', async ({
+  page,
+  standIn,
+  shot,
+}) => {
+  test.slow();
+  await standIn.seed({ yutube: [] });
+  await standIn.fault({ path: '/yutube/getall', delayMs: 10_000 });
+  await openHub(page);
+  const manager = await openManager(page, 'Videos', 'Videos');
+  await expect(manager.locator('ion-skeleton-text')).toHaveCount(12);
+  await expect(manager.locator('app-empty-note')).toHaveCount(0);
+
+  await expect(manager.locator('app-empty-note')).toHaveText('No video lists yet', {
+    timeout: 15_000,
+  });
+  await expect(manager.locator('ion-list, ion-skeleton-text')).toHaveCount(0);
+  await expect(manager.getByRole('button', { name: 'Add video list' })).toBeVisible();
+  await looks(page, shot, 'admin-empty-videos');
+  await backToHub(page, manager);
+});
+
+// The picture managers show an empty list as nothing at all, with only their add button.
+for (const [row, title, name, list] of [
+  ['Slides', 'Slides', 'slides', 'slides'],
+  ['Images', 'Images Tab', 'images', 'contentimages'],
+  ['Gallery', 'Manage Gallery', 'gallery', 'gallery'],
 ]) {
-  test(`an empty ${name} manager says so in one line once the answer is in`, async ({
-    page,
-    standIn,
-    shot,
-  }) => {
-    test.slow();
+  test(`an empty ${name} manager shows no card and no message`, async ({ page, standIn }) => {
     await standIn.seed({ [list]: [] });
-    await standIn.fault({ path, delayMs: 10_000 });
     await openHub(page);
     const manager = await openManager(page, row, title);
-    // Awaited: twelve placeholder cards for the video lists, nothing in the others.
-    await expect(manager.locator('ion-skeleton-text')).toHaveCount(name === 'videos' ? 12 : 0);
-    await expect(manager.locator('app-empty-note')).toHaveCount(0);
-
-    await expect(manager.locator('app-empty-note')).toHaveText(line, { timeout: 15_000 });
-    await expect(manager.locator('ion-list, ion-skeleton-text')).toHaveCount(0);
     await expect(manager.getByRole('button', { name: /^Add / })).toBeVisible();
-    await looks(page, shot, `admin-empty-${name}`);
+    await expect(
+      manager.locator('ion-item-sliding, ion-skeleton-text, app-empty-note'),
+    ).toHaveCount(0);
     await backToHub(page, manager);
   });
 }

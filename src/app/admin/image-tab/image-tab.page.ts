@@ -7,7 +7,6 @@ import { ContentImagesResponse } from '../../core/envelopes';
 import { ContentImageRecord } from '../../core/records';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishImages } from '../../core/publish/list-publishing';
 
@@ -25,8 +24,6 @@ export class ImageTabPage implements ViewDidEnter, ViewWillLeave {
   private readonly backGuard = injectBackButtonGuard('standard');
 
   imagesList: ContentImageRecord[] = [];
-  /** Nothing shows while the first answer is awaited; an empty one then says so. */
-  readonly arrived = injectListArrived('images', this.store.imagesContent);
 
   constructor() {
     this.store.imagesContent

@@ -10,7 +10,6 @@ import { GalleryPictureRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishGallery } from '../../core/publish/list-publishing';
 
@@ -32,8 +31,6 @@ export class ManageGalleryPage implements ViewDidEnter, ViewWillLeave {
   readonly role = this.store.role;
   readonly isAdmin = this.role === 'admin';
   galleryList: GalleryPictureRecord[] = [];
-  /** Nothing shows while the first answer is awaited; an empty one then says so. */
-  readonly arrived = injectListArrived('gallery', this.store.gallery);
 
   constructor() {
     this.store.gallery.pipe(takeUntilDestroyed()).subscribe((list) => (this.galleryList = list));

@@ -11,7 +11,6 @@ import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishSlides } from '../../core/publish/list-publishing';
 
@@ -33,8 +32,6 @@ export class SlidersPage implements ViewDidEnter, ViewWillLeave {
   readonly role = this.store.role;
   readonly isAdmin = this.role === 'admin';
   slidesList: SlideRecord[] = [];
-  /** Nothing shows while the first answer is awaited; an empty one then says so. */
-  readonly arrived = injectListArrived('slides', this.store.allslides);
 
   constructor() {
     this.store.allslides.pipe(takeUntilDestroyed()).subscribe((list) => (this.slidesList = list));
