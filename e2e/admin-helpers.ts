@@ -20,6 +20,13 @@ export async function openManager(page: Page, row: string, title: string): Promi
   return modal;
 }
 
+/** Leaves a manager by its header back: the modal goes and the hub is the screen again. */
+export async function backToHub(page: Page, manager: Locator): Promise<void> {
+  await manager.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
 /** Slides a list row open on one side and taps its option. */
 export async function slideOption(
   row: Locator,

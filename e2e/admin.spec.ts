@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import {
+  backToHub,
   chooseOption,
   lastRequest,
   nextAlert,
@@ -47,10 +48,7 @@ test('the hub lists the five managers and each opens its own', async ({ page, sh
     ['Gallery', 'Manage Gallery'],
     ['Videos', 'Videos'],
   ]) {
-    const manager = await openManager(page, row, title);
-    await manager.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/settings$/);
+    await backToHub(page, await openManager(page, row, title));
   }
 });
 

@@ -99,6 +99,48 @@ test('two pages of 25; markup is formatted on the second too, and runs nothing',
   await expect(screen.locator('ion-segment')).toHaveCount(0);
 });
 
+test('a link in a row opens the link only, not the update behind it', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.route(/^https:\/\/news\.example\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  await standIn.seed({
+    updates: [
+      {
+        ...seeded(1)[0],
+        message: 'Read <a href="https://news.example/premiere">the premiere story</a> now',
+      },
+    ],
+  });
+  await openOlderUpdates(page);
+  const row = page.locator('app-updates ion-card.update-row').first();
+  const link = row.locator('.update-message a', { hasText: 'the premiere story' });
+  await expect(link).toBeVisible();
+  const windows: string[] = [];
+  context.on('page', (opened) => windows.push(opened.url()));
+  if (isPhone()) await phone.clearLog(page);
+
+  await link.click();
+  if (isPhone()) {
+    await expect
+      .poll(async () => (await phone.log(page, 'browser')).map((call) => call.options))
+      .toEqual([{ url: 'https://news.example/premiere', target: '_system' }]);
+  } else {
+    await expect.poll(() => windows).toEqual(['https://news.example/premiere']);
+  }
+  await page.waitForTimeout(400);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/updates$/);
+
+  // A tap beside the link still opens the update.
+  await row.locator('.update-header').click();
+  await expect(page.locator('ion-modal app-newviewupdates')).toBeVisible();
+  expect(windows.length).toBe(isPhone() ? 0 : 1);
+});
+
 test('offline, every picture area shows a skeleton; online again, it goes', async ({
   page,
   shot,

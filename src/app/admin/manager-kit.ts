@@ -42,8 +42,7 @@ export class ManagerKit {
    * matters when the manager was reached by its address rather than opened.
    */
   goBack(defaultTarget = '/settings'): void {
-    this.modals.dismiss().catch(() => undefined);
-    this.nav.navigateBack(defaultTarget).catch(() => undefined);
+    closeAndGoBack(this.modals, this.nav, defaultTarget);
   }
 
   /** Completes the refresher a fixed time after the pull. */
@@ -119,6 +118,16 @@ export class ManagerKit {
       return undefined;
     }
   }
+}
+
+/** A modal's header back: closes the modal without a result and leads the router to its target. */
+export function closeAndGoBack(
+  modals: ModalController,
+  nav: NavController,
+  defaultTarget: string,
+): void {
+  modals.dismiss().catch(() => undefined);
+  nav.navigateBack(defaultTarget).catch(() => undefined);
 }
 
 /** Whether a closed editor asks for a reload: any way out but a tap beside it. */

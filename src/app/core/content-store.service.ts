@@ -26,6 +26,7 @@ import {
   UpdateRecord,
   VideoListRecord,
 } from './records';
+import { startList } from './publish/start-list';
 import { readEnvelope } from './rules/cache-envelopes';
 import { emptyCounterSet } from './rules/counts-compare';
 import { localMidnight } from './rules/events-split';
@@ -59,26 +60,26 @@ export class ContentStore {
   /** Counters of the lists restored from the cache; written by the restore only. */
   counter: CounterSet = emptyCounterSet();
 
-  readonly slides = new BehaviorSubject<SlideRecord[]>([]);
-  readonly imagesContent = new BehaviorSubject<ContentImageRecord[]>([]);
-  readonly allslides = new BehaviorSubject<SlideRecord[]>([]);
-  readonly armyslides = new BehaviorSubject<SlideRecord[]>([]);
-  readonly events = new BehaviorSubject<EventRecord[]>([]);
-  readonly completedEvents = new BehaviorSubject<EventRecord[]>([]);
-  readonly upcomingEvents = new BehaviorSubject<EventRecord[]>([]);
-  readonly updates = new BehaviorSubject<UpdateRecord[]>([]);
-  readonly homeupdates = new BehaviorSubject<UpdateRecord[]>([]);
-  readonly zbVideos = new BehaviorSubject<PlaylistItem[]>([]);
-  readonly allVideos = new BehaviorSubject<VideoListRecord[]>([]);
-  readonly zuraVideos = new BehaviorSubject<PlaylistItem[]>([]);
-  readonly homeVideos = new BehaviorSubject<PlaylistItem[]>([]);
+  readonly slides = new BehaviorSubject<SlideRecord[]>(startList());
+  readonly imagesContent = new BehaviorSubject<ContentImageRecord[]>(startList());
+  readonly allslides = new BehaviorSubject<SlideRecord[]>(startList());
+  readonly armyslides = new BehaviorSubject<SlideRecord[]>(startList());
+  readonly events = new BehaviorSubject<EventRecord[]>(startList());
+  readonly completedEvents = new BehaviorSubject<EventRecord[]>(startList());
+  readonly upcomingEvents = new BehaviorSubject<EventRecord[]>(startList());
+  readonly updates = new BehaviorSubject<UpdateRecord[]>(startList());
+  readonly homeupdates = new BehaviorSubject<UpdateRecord[]>(startList());
+  readonly zbVideos = new BehaviorSubject<PlaylistItem[]>(startList());
+  readonly allVideos = new BehaviorSubject<VideoListRecord[]>(startList());
+  readonly zuraVideos = new BehaviorSubject<PlaylistItem[]>(startList());
+  readonly homeVideos = new BehaviorSubject<PlaylistItem[]>(startList());
   /** Null when restored from a cache written while no "home" list was active. */
   readonly homeVideosName = new BehaviorSubject<string | null>('');
-  readonly homeZura = new BehaviorSubject<PlaylistItem[]>([]);
+  readonly homeZura = new BehaviorSubject<PlaylistItem[]>(startList());
   readonly homeZuraName = new BehaviorSubject<string | null>('');
-  readonly leads = new BehaviorSubject<LeadAreaRecord[]>([]);
-  readonly gallery = new BehaviorSubject<GalleryPictureRecord[]>([]);
-  readonly notifications = new BehaviorSubject<NotificationRecord[]>([]);
+  readonly leads = new BehaviorSubject<LeadAreaRecord[]>(startList());
+  readonly gallery = new BehaviorSubject<GalleryPictureRecord[]>(startList());
+  readonly notifications = new BehaviorSubject<NotificationRecord[]>(startList());
   /** The `data` of the last valid counts answer. */
   readonly counts = new BehaviorSubject<CountsRecord | []>([]);
 

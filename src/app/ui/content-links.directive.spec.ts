@@ -8,7 +8,9 @@ import { DateTextPipe } from './date-text.pipe';
 @Component({
   imports: [ContentLinksDirective, DateTextPipe],
   template: `
-    <div class="content" appContentLinks [innerHTML]="html"></div>
+    <div class="row">
+      <div class="content" appContentLinks [innerHTML]="html"></div>
+    </div>
     <a class="outside" href="https://example.org/outside">outside</a>
     <p class="date">{{ date | appDate: 'dd-MM-yyyy' }}</p>
   `,
@@ -20,6 +22,8 @@ class Host {
 
 describe('ContentLinksDirective', () => {
   let opened: (string | undefined)[];
+  /** Taps that reached the row around the markup, as a card's own tap handler would. */
+  let rowTaps: number;
 
   function render(html: string, date: unknown = undefined) {
     opened = [];
@@ -35,20 +39,27 @@ describe('ContentLinksDirective', () => {
     fixture.componentInstance.html = html;
     fixture.componentInstance.date = date;
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    const root = fixture.nativeElement as HTMLElement;
+    rowTaps = 0;
+    root.querySelector('.row')?.addEventListener('click', () => rowTaps++);
+    return root;
   }
 
-  /** Taps the element; tells whether anything before the document prevented the navigation. */
-  function tap(element: Element | null): { defaultPrevented: boolean } {
-    let prevented = false;
+  /**
+   * Taps the element; tells whether the tap reached the document and whether
+   * anything before it prevented the navigation.
+   */
+  function tap(element: Element | null): { reached: boolean; defaultPrevented?: boolean } {
+    let seen: { reached: boolean; defaultPrevented?: boolean } = { reached: false };
     const atDocument = (event: Event): void => {
-      prevented = event.defaultPrevented;
+      seen = { reached: true, defaultPrevented: event.defaultPrevented };
       event.preventDefault(); // the test page itself must not navigate
     };
     document.addEventListener('click', atDocument);
-    element?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    element?.dispatchEvent(event);
     document.removeEventListener('click', atDocument);
-    return { defaultPrevented: prevented };
+    return seen.reached ? seen : { reached: false, defaultPrevented: event.defaultPrevented };
   }
 
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -64,18 +75,26 @@ describe('ContentLinksDirective', () => {
     ],
     ['a link without an address', '<a>plain</a>', 'a', undefined],
     ['a relative link', '<a href="/tabs/tab2">in-app</a>', 'a', '/tabs/tab2'],
-  ])('opens %s outside and keeps the view where it is', (_case, html, selector, url) => {
-    const root = render(html);
-    const event = tap(root.querySelector(`.content ${selector}`));
-    expect(event.defaultPrevented).toBe(true);
-    expect(opened).toEqual([url]);
-  });
+  ])(
+    'opens %s outside only: the view stays and the row around it is not tapped',
+    (_case, html, selector, url) => {
+      const root = render(html);
+      const event = tap(root.querySelector(`.content ${selector}`));
+      expect(event).toEqual({ reached: false, defaultPrevented: true });
+      expect(rowTaps).toBe(0);
+      expect(opened).toEqual([url]);
+    },
+  );
 
   it('leaves taps beside the links and outside the markup alone', () => {
     const root = render('<p>text <a href="https://example.org">link</a></p>');
     const inside = tap(root.querySelector('.content p'));
     const outside = tap(root.querySelector('.outside'));
-    expect([inside.defaultPrevented, outside.defaultPrevented]).toEqual([false, false]);
+    expect([inside, outside]).toEqual([
+      { reached: true, defaultPrevented: false },
+      { reached: true, defaultPrevented: false },
+    ]);
+    expect(rowTaps).toBe(1);
     expect(opened).toEqual([]);
   });
 

@@ -4,7 +4,8 @@ import { LinkOpener } from '../core/outside/link-opener.service';
 
 /**
  * On the element that shows stored markup through `[innerHTML]`: a tapped link
- * inside opens outside the app, and the app's own view never navigates.
+ * inside opens outside the app, and the app's own view never navigates. The
+ * tap stops here, so a row or card around the markup does not open as well.
  */
 @Directive({ selector: '[appContentLinks]', standalone: true })
 export class ContentLinksDirective {
@@ -18,6 +19,7 @@ export class ContentLinksDirective {
     const host = event.currentTarget;
     if (!link || !(host instanceof Element) || !host.contains(link)) return;
     event.preventDefault();
+    event.stopPropagation();
     void this.opener.open(link.getAttribute('href') ?? undefined);
   }
 }

@@ -105,6 +105,16 @@ describe('AdduserPage', () => {
     expect(page.saver.saving).toBe(false);
   });
 
+  it('the header back closes the editor unsaved and leads to the account list', async () => {
+    const page = createScreen(AdduserPage, { userData: stored });
+    const modal = await bed.modals.create({});
+    await modal.present();
+    page.goBack();
+    await settle();
+    expect(modal.dismissed).toBe(true);
+    expect(bed.navigated).toEqual(['/registration']);
+  });
+
   it('keeps no password once closed', () => {
     const page = createScreen(AdduserPage, { userData: stored });
     page.ngOnDestroy();

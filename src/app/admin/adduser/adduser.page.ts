@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { ModalController, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { ContentStore } from '../../core/content-store.service';
 import { errorMessage } from '../../core/notices/error-message';
@@ -9,6 +9,7 @@ import { RecordId, UserRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { closeAndGoBack } from '../manager-kit';
 import { mobilePattern } from './mobile-pattern';
 
 /** The choices of "Role"; the empty one leaves the form invalid. */
@@ -36,6 +37,7 @@ export class AdduserPage implements OnInit, OnDestroy, ViewDidEnter, ViewWillLea
 
   private readonly store = inject(ContentStore);
   private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
   private readonly windowAlert = inject(WindowAlert);
   private readonly backGuard = injectBackButtonGuard('standard');
 
@@ -102,8 +104,9 @@ export class AdduserPage implements OnInit, OnDestroy, ViewDidEnter, ViewWillLea
     }
   }
 
+  /** Also leads to the account list, for an editor reached by its address. */
   goBack(): void {
-    this.modals.dismiss().catch(() => undefined);
+    closeAndGoBack(this.modals, this.nav, '/registration');
   }
 }
 

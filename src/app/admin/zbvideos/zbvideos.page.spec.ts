@@ -19,14 +19,21 @@ describe('ZBvideosPage', () => {
 
   it('shows placeholders until lists arrive; others than "admin" never see the reserved lists', () => {
     const page = open('moderator');
-    expect(page.loaded).toBe(false);
+    expect(page.loaded()).toBe(false);
     expect(page.show).toBe(false);
     bed.store.allVideos.next([videoList('a', 'zb'), videoList('b', 'zura')]);
-    expect(page.loaded).toBe(true);
+    expect(page.loaded()).toBe(true);
     expect(page.allVideos).toEqual([]);
     bed.store.userName = 'admin';
     bed.store.allVideos.next([videoList('a', 'zb'), videoList('c', 'songs')]);
     expect(page.allVideos.map((l) => l._id)).toEqual(['c']);
+  });
+
+  it('an empty answer ends the placeholders too', () => {
+    const page = open('admin');
+    expect(page.loaded()).toBe(false);
+    bed.store.allVideos.next([]);
+    expect([page.loaded(), page.allVideos]).toEqual([true, []]);
   });
 
   it('a reload applies the video-list rule and publishes every stream', () => {

@@ -10,6 +10,7 @@ import { VideoListRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishVideos } from '../../core/publish/list-publishing';
 import { videoListsShown } from './video-lists-shown';
@@ -31,13 +32,12 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
   /** Read once, for every control and filter of this manager. */
   readonly show = this.store.userName === 'admin';
   allVideos: VideoListRecord[] = [];
-  /** Placeholder cards stand only until some list has arrived, even if none is for this user. */
-  loaded = false;
+  /** Placeholder cards stand only until an answer has arrived, even one with no list for this user. */
+  readonly loaded = injectListArrived('videos', this.store.allVideos);
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
 
   constructor() {
     this.store.allVideos.pipe(takeUntilDestroyed()).subscribe((lists) => {
-      if (lists.length > 0) this.loaded = true;
       this.allVideos = videoListsShown(lists, this.show);
     });
   }
@@ -55,7 +55,6 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
       this.latest.track(this.store.vget<VideoListsResponse>('getall')),
       (answer) => {
         if (!Array.isArray(answer?.data)) return;
-        this.loaded = true;
         publishVideos(this.store, answer.data);
       },
       false,

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ContentStore } from '../content-store.service';
 import { CounterName } from '../envelopes';
 import { base, listAnswer, listUrls, setUpStartup, StartupBed } from '../testing/startup-bed';
+import { ListAnswers } from '../publish/list-answers.service';
 import { ListLoader } from './list-loader.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -86,6 +87,22 @@ describe('ListLoader', () => {
       answerAll(bed, { updateCounts: updates });
       expect(store.updates.value.map((u) => u._id)).toEqual(['shown']);
       expect(store.gallery.value.length).toBe(1);
+    });
+
+    it.each<[string, object, boolean]>([
+      ['an empty list', { data: [] }, true],
+      ['no list', {}, false],
+    ])('%s counts as answered for the screens: %s', async (_case, slides, answered) => {
+      const bed = setUpStartup({ phone: false });
+      const store = TestBed.inject(ContentStore);
+      const seen: boolean[] = [];
+      TestBed.inject(ListAnswers)
+        .arrived('slides', store.allslides)
+        .subscribe((a) => seen.push(a));
+      TestBed.inject(ListLoader).getAllMaster();
+      answerAll(bed, { slideCounter: slides });
+      expect(store.allslides.value).toEqual([]);
+      expect(seen).toEqual(answered ? [false, true] : [false]);
     });
   });
 

@@ -3,6 +3,7 @@ import { forkJoin, Observable } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
 import {
+  CacheKey,
   ContentImagesResponse,
   CounterName,
   EventsResponse,
@@ -14,6 +15,7 @@ import {
   VideoListsResponse,
 } from '../envelopes';
 import { EventsClient } from '../events-client.service';
+import { ListAnswers } from '../publish/list-answers.service';
 import { NotificationRecord } from '../records';
 import { counterValue } from '../rules/cache-envelopes';
 import { UpdatesClient } from '../updates-client.service';
@@ -37,6 +39,7 @@ export class ListLoader {
   private readonly updatesClient = inject(UpdatesClient);
   private readonly eventsClient = inject(EventsClient);
   private readonly handlers = inject(ListHandlers);
+  private readonly answers = inject(ListAnswers);
 
   /** The full load: all eight lists, applied only together once every answer is in. */
   getAllMaster(): void {
@@ -61,18 +64,22 @@ export class ListLoader {
     ]).subscribe({
       next: ([slides, updates, events, videos, images, leads, notifications, gallery]) => {
         const h = this.handlers;
-        const apply = (name: string, answer: Answer | null, run: () => void) => {
+        const apply = (name: string, key: CacheKey, answer: Answer | null, run: () => void) => {
+          // An empty list is an answer too, though the list shown stays.
+          if (listOf(answer)) this.answers.mark(key);
           if (listOf(answer, true)) run();
           else console.log(`No ${name} in the answer; kept the list shown`);
         };
-        apply('slides', slides, () => h.slides(slides.data, slides));
-        apply('updates', updates, () => h.updates(updates.data, updates));
-        apply('events', events, () => h.eventsData(events.data, events));
-        apply('video lists', videos, () => h.videosDa(videos.data, videos));
-        apply('content images', images, () => h.imageData(images.data, images));
-        apply('team leads', leads, () => h.leadData(leads));
-        apply('notifications', notifications, () => this.applyNotifications(notifications));
-        apply('gallery', gallery, () => h.galleryData(gallery.data, gallery));
+        apply('slides', 'slides', slides, () => h.slides(slides.data, slides));
+        apply('updates', 'updates', updates, () => h.updates(updates.data, updates));
+        apply('events', 'events', events, () => h.eventsData(events.data, events));
+        apply('video lists', 'videos', videos, () => h.videosDa(videos.data, videos));
+        apply('content images', 'images', images, () => h.imageData(images.data, images));
+        apply('team leads', 'leads', leads, () => h.leadData(leads));
+        apply('notifications', 'notifications', notifications, () =>
+          this.applyNotifications(notifications),
+        );
+        apply('gallery', 'gallery', gallery, () => h.galleryData(gallery.data, gallery));
         done(true);
       },
       error: (error: unknown) => {

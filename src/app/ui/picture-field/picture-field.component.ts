@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, input, output, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, output, signal, viewChild } from '@angular/core';
 import { IonButton, IonItem, IonLabel, IonNote } from '@ionic/angular';
 
 import { acceptedPictureTypes, isAcceptedPicture } from '../../core/rules/multipart-body';
@@ -6,7 +6,8 @@ import { acceptedPictureTypes, isAcceptedPicture } from '../../core/rules/multip
 /**
  * The editors' picture field: "Pick Image" opens the file chooser; each choice
  * replaces the held file (an empty choice clears it). Only JPEG, PNG, GIF and
- * WebP are taken. The file stays with the editor until it closes.
+ * WebP are taken. Neither the picture nor its name shows; the file stays with
+ * the editor until it closes.
  */
 @Component({
   selector: 'app-picture-field',
@@ -30,9 +31,6 @@ import { acceptedPictureTypes, isAcceptedPicture } from '../../core/rules/multip
         >Choose a JPEG, PNG, GIF or WebP picture</ion-note
       >
     }
-    @if (previewUrl()) {
-      <img class="picture-preview" [src]="previewUrl()" alt="The chosen picture" />
-    }
   `,
   styles: [
     `
@@ -40,24 +38,15 @@ import { acceptedPictureTypes, isAcceptedPicture } from '../../core/rules/multip
         display: block;
         padding: 4px 16px;
       }
-      .picture-preview {
-        display: block;
-        max-height: 96px;
-        margin: 8px 16px;
-        border-radius: 6px;
-      }
     `,
   ],
 })
-export class PictureFieldComponent implements OnDestroy {
-  /** Shows a small preview of the chosen picture. */
-  readonly preview = input(true);
+export class PictureFieldComponent {
   /** The chosen file, or null when the choice was cleared. */
   readonly fileChange = output<File | null>();
 
   readonly accept = acceptedPictureTypes.join(',');
   readonly refused = signal(false);
-  readonly previewUrl = signal<string | null>(null);
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   callImage(): void {
@@ -69,17 +58,6 @@ export class PictureFieldComponent implements OnDestroy {
     const file = input.files?.item(0) ?? null;
     const accepted = file !== null && isAcceptedPicture(file);
     this.refused.set(file !== null && !accepted);
-    this.showPreview(accepted ? file : null);
     this.fileChange.emit(accepted ? file : null);
-  }
-
-  ngOnDestroy(): void {
-    this.showPreview(null);
-  }
-
-  private showPreview(file: File | null): void {
-    const old = this.previewUrl();
-    if (old) URL.revokeObjectURL(old);
-    this.previewUrl.set(file && this.preview() ? URL.createObjectURL(file) : null);
   }
 }
