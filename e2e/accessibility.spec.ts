@@ -14,48 +14,7 @@ import { animationsDone } from './update-road';
  * Findings still open, by screen (an overlay's figures include the screen beneath it):
  * the journey fails on any finding not listed here. Shrink the list as they are mended.
  */
-const stillOpen: Record<string, string[]> = {
-  'account viewer': ['aria-dialog-name', 'role-img-alt'],
-  'accounts manager': ['aria-dialog-name', 'role-img-alt'],
-  'accounts manager: editor': ['aria-dialog-name', 'role-img-alt'],
-  'admin contact details': ['aria-dialog-name'],
-  'admin route /gallery': ['aria-progressbar-name'],
-  'admin route /landing': ['role-img-alt'],
-  'admin route /pay': ['color-contrast'],
-  'admin route /registration': ['role-img-alt'],
-  'admin route /tabs/tab1': ['role-img-alt'],
-  'admin route /tabs/tab2': ['role-img-alt'],
-  'admin route /updates': ['nested-interactive', 'role-img-alt'],
-  'admin route /updates-new': ['role-img-alt'],
-  'admin route /videos': ['aria-progressbar-name', 'button-name'],
-  'admin route /view-notifications': ['role-img-alt'],
-  'alert viewer': ['aria-dialog-name', 'role-img-alt'],
-  'contact details': ['aria-dialog-name'],
-  'contact details editor': ['aria-dialog-name'],
-  'content images manager': ['aria-dialog-name', 'role-img-alt'],
-  'content images manager: editor': ['aria-dialog-name', 'role-img-alt'],
-  'event editor': ['button-name'],
-  'gallery manager': ['aria-dialog-name', 'role-img-alt'],
-  'gallery manager: editor': ['aria-dialog-name', 'role-img-alt'],
-  'notifications list': ['aria-dialog-name', 'role-img-alt'],
-  playlist: ['aria-dialog-name', 'aria-required-parent', 'role-img-alt'],
-  'popover menu': ['role-img-alt'],
-  'route /gallery': ['aria-progressbar-name'],
-  'route /landing': ['role-img-alt'],
-  'route /pay': ['color-contrast'],
-  'route /tabs/tab1': ['role-img-alt'],
-  'route /tabs/tab2': ['role-img-alt'],
-  'route /updates': ['nested-interactive'],
-  'route /videos': ['aria-progressbar-name', 'button-name'],
-  'route /view-notifications': ['role-img-alt'],
-  'slide viewer': ['aria-dialog-name', 'role-img-alt'],
-  'slides manager': ['aria-dialog-name', 'role-img-alt'],
-  'slides manager: editor': ['aria-dialog-name', 'role-img-alt'],
-  timeline: ['aria-dialog-name'],
-  'update detail': ['aria-dialog-name', 'role-img-alt'],
-  'video lists manager': ['aria-dialog-name', 'aria-required-parent', 'role-img-alt'],
-  'video lists manager: editor': ['aria-dialog-name', 'aria-required-parent', 'role-img-alt'],
-};
+const stillOpen: Record<string, string[]> = {};
 
 /** Runs axe-core on the page as it stands and checks it against the list above. */
 async function check(page: Page, screen: string): Promise<void> {

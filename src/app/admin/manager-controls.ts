@@ -23,6 +23,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { RowOptionsDirective } from '../ui/row-options.directive';
+
 /** The controls every manager's list screen is made of. */
 export const managerControls = [
   IonHeader,
@@ -47,4 +49,5 @@ export const managerControls = [
   IonSkeletonText,
   IonFab,
   IonFabButton,
+  RowOptionsDirective,
 ];

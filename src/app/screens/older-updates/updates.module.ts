@@ -18,7 +18,7 @@ import {
 } from '@ionic/angular';
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
-import { ContentLinksDirective } from '../../ui/content-links.directive';
+import { WithoutLinksPipe } from '../../ui/without-links.pipe';
 import { UpdateSegmentsComponent } from '../../ui/update-segments.component';
 import { UpdatesPage } from './updates.page';
 
@@ -41,7 +41,7 @@ import { UpdatesPage } from './updates.page';
     IonFabButton,
     IonIcon,
     CachedPictureComponent,
-    ContentLinksDirective,
+    WithoutLinksPipe,
     UpdateSegmentsComponent,
     RouterModule.forChild([{ path: '', component: UpdatesPage }]),
   ],
