@@ -213,7 +213,10 @@ export async function swipeOption(
   await button.click();
 }
 
-/** A form field by its label (the phone's scroll assist adds a disabled copy of a focused input). */
+/**
+ * A form field by its label (the phone's scroll assist adds a disabled copy of a focused
+ * input; the date row's button carries the date's label too).
+ */
 export function field(form: Locator, label: string): Locator {
-  return form.getByLabel(label).first();
+  return form.getByLabel(label).and(form.locator('input, textarea')).first();
 }

@@ -24,6 +24,7 @@ import {
 } from '@ionic/angular';
 
 import { EmptyNoteComponent } from './empty-note.component';
+import { RowOptionsDirective } from '../ui/row-options.directive';
 
 /** The controls every manager's list screen is made of. */
 export const managerControls = [
@@ -50,4 +51,5 @@ export const managerControls = [
   IonFab,
   IonFabButton,
   EmptyNoteComponent,
+  RowOptionsDirective,
 ];

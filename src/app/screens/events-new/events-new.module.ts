@@ -30,11 +30,13 @@ import {
 } from '@ionic/angular';
 
 import { DateTextPipe } from '../../ui/date-text.pipe';
+import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { EventsNewPage } from './events-new.page';
 
 @NgModule({
   declarations: [EventsNewPage],
   imports: [
+    RowOptionsDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -29,11 +29,13 @@ import {
 } from '@ionic/angular';
 
 import { DateTextPipe } from '../../ui/date-text.pipe';
+import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { EventsPage } from './events.page';
 
 @NgModule({
   declarations: [EventsPage],
   imports: [
+    RowOptionsDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

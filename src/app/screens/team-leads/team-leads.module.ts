@@ -26,6 +26,7 @@ import {
 } from '@ionic/angular';
 
 import { ExpandablePage } from '../expandable/expandable.page';
+import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { TeamLeadsPage } from './team-leads.page';
 
 export { TeamLeadsPage } from './team-leads.page';
@@ -34,6 +35,7 @@ export { TeamLeadsPage } from './team-leads.page';
 @NgModule({
   declarations: [TeamLeadsPage, ExpandablePage],
   imports: [
+    RowOptionsDirective,
     UpperCasePipe,
     IonHeader,
     IonToolbar,

@@ -2,22 +2,29 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular';
 
-import { OVERLAY_LOADERS, OverlayLoader, OverlayLoaders } from './overlay-loader.service';
+import {
+  OVERLAY_LABELS,
+  OVERLAY_LOADERS,
+  OverlayLoader,
+  OverlayLoaders,
+} from './overlay-loader.service';
 
 @Component({ selector: 'app-first', template: '', standalone: false })
 class FirstPage {}
 
-function setUp(loaders: OverlayLoaders) {
-  const created: { component: unknown; cssClass?: unknown }[] = [];
+function setUp(loaders: OverlayLoaders, labels: Record<string, string> = {}) {
+  const created: Record<string, unknown>[] = [];
   const controller = {
-    create: (options: { component: unknown; cssClass?: unknown }) => {
+    create: (options: Record<string, unknown>) => {
       created.push(options);
-      return Promise.resolve(options);
+      const closed = new Promise(() => undefined);
+      return Promise.resolve({ onDidDismiss: () => closed, onWillDismiss: () => closed });
     },
   };
   TestBed.configureTestingModule({
     providers: [
       { provide: OVERLAY_LOADERS, useValue: loaders },
+      { provide: OVERLAY_LABELS, useValue: labels },
       { provide: ModalController, useValue: controller },
       { provide: PopoverController, useValue: controller },
     ],
@@ -40,6 +47,21 @@ describe('OverlayLoader', () => {
     expect(created).toEqual([
       { cssClass: 'pop-over-style', component: FirstPage },
       { component: FirstPage },
+    ]);
+  });
+
+  it("names a modal's dialog by its registered label, an opener's own label first", async () => {
+    const { loader, created } = setUp(
+      { first: () => Promise.resolve(FirstPage), second: () => Promise.resolve(FirstPage) },
+      { first: 'First screen' },
+    );
+    await loader.createModal('first');
+    await loader.createModal('first', { htmlAttributes: { 'aria-label': 'Own', id: 'x' } });
+    await loader.createModal('second');
+    expect(created.map((c) => c['htmlAttributes'])).toEqual([
+      { 'aria-label': 'First screen' },
+      { 'aria-label': 'Own', id: 'x' },
+      undefined,
     ]);
   });
 

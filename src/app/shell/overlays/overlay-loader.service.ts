@@ -1,9 +1,10 @@
-import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
-import { OverlayName, overlayRegistry } from './overlay-registry';
+import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
+import { OverlayName, overlayLabels, overlayRegistry } from './overlay-registry';
 
 /** A registered name; any other name rejects, so an opener written before its screen fails safely. */
 export type OverlayScreen = OverlayName | (string & {});
@@ -15,10 +16,18 @@ export const OVERLAY_LOADERS = new InjectionToken<OverlayLoaders>('OverlayLoader
   factory: () => overlayRegistry,
 });
 
+/** What a screen reader names each overlay's dialog. */
+export const OVERLAY_LABELS = new InjectionToken<Record<string, string>>('OverlayLabels', {
+  providedIn: 'root',
+  factory: () => overlayLabels,
+});
+
 /** Opens overlay screens by name, loading their code on first use (or in idle time). */
 @Injectable({ providedIn: 'root' })
 export class OverlayLoader {
   private readonly loaders = inject(OVERLAY_LOADERS);
+  private readonly labels = inject(OVERLAY_LABELS);
+  private readonly document = inject(DOCUMENT);
   // The controllers are taken when an overlay opens, so that the root can preload without them.
   private readonly injector = inject(Injector);
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
@@ -38,22 +47,39 @@ export class OverlayLoader {
     return pending;
   }
 
-  /** Creates (does not present) a modal of the named screen. */
+  /**
+   * Creates (does not present) a modal of the named screen, its dialog named for a
+   * screen reader; once it has closed, focus goes back to what opened it.
+   */
   async createModal(
     name: OverlayScreen,
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
-    return this.injector.get(ModalController).create({ ...options, component });
+    const label = this.labels[name];
+    const htmlAttributes = label
+      ? { 'aria-label': label, ...options.htmlAttributes }
+      : options.htmlAttributes;
+    const modal = await this.injector
+      .get(ModalController)
+      .create({ ...options, ...(htmlAttributes && { htmlAttributes }), component });
+    returnFocusOnDismiss(modal, this.document);
+    return modal;
   }
 
-  /** Creates (does not present) a popover of the named screen. */
+  /**
+   * Creates (does not present) a popover of the named screen; once it has closed,
+   * focus goes back to what opened it. Without a backdrop, focus stays inside while it is open.
+   */
   async createPopover(
     name: OverlayScreen,
     options: Omit<PopoverOptions, 'component'> = {},
   ): Promise<HTMLIonPopoverElement> {
     const component = await this.component(name);
-    return this.injector.get(PopoverController).create({ ...options, component });
+    const popover = await this.injector.get(PopoverController).create({ ...options, component });
+    returnFocusOnDismiss(popover, this.document);
+    if (options.showBackdrop === false) keepFocusInside(popover, this.document);
+    return popover;
   }
 
   /**

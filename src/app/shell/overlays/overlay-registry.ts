@@ -64,3 +64,37 @@ export const overlayRegistry = {
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type OverlayName = keyof typeof overlayRegistry;
+
+/** What a screen reader names each overlay's dialog: its title, or what it shows. */
+export const overlayLabels: Record<OverlayName, string> = {
+  folder: 'Welcome',
+  celebrate: 'Celebration',
+  viewEvent: 'Event Details',
+  timeline: 'Activities',
+  login: 'Login',
+  popoverMenu: 'More options',
+  email: 'Feedback',
+  teamLeads: 'Contact Details',
+  addLeads: 'Edit Contact Details',
+  sliders: 'Slides',
+  addslide: 'Add Slide',
+  viewslide: 'Slide',
+  registration: 'Users',
+  viewUser: 'User',
+  adduser: 'User Details',
+  imageTab: 'Images Tab',
+  addImages: 'Edit Image',
+  manageGallery: 'Manage Gallery',
+  addGalleryImage: 'Add Gallery Image',
+  zbvideos: 'Videos',
+  addvideos: 'Add Video',
+  viewNotifications: 'Notifications',
+  sendNotification: 'Send Notifications',
+  addUpdates: 'Add Update',
+  updateDetail: 'View Update',
+  viewUpdate: 'Update',
+  viewAlert: 'Notification',
+  pay: 'Donate',
+  playlist: 'Playlist',
+  addEvents: 'Add Event Details',
+};

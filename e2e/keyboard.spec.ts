@@ -1,0 +1,131 @@
+import { Locator, Page } from '@playwright/test';
+
+import { eventEditor, kolkata, seedEvents, timezoneId } from './events';
+import { expect, test } from './fixtures';
+import { noPopover } from './sign-in';
+import { logged } from './update-road';
+
+/* A staff member at a desktop, by keyboard alone. */
+
+test.use({ viewport: { width: 1280, height: 800 }, timezoneId });
+test.beforeEach(() => test.skip(test.info().project.name !== 'desktop', 'a desktop keyboard'));
+
+/** Whether the element, or a control inside it (its shadow root's too), has the focus. */
+function hasFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const chain: Element[] = [];
+    for (let a = document.activeElement; a; a = a.shadowRoot?.activeElement ?? null) chain.push(a);
+    return chain.some((a) => el === a || el.contains(a));
+  });
+}
+
+async function expectFocus(target: Locator): Promise<void> {
+  await expect.poll(() => hasFocus(target)).toBe(true);
+}
+
+/** Presses Tab (or Shift+Tab) until the target has the focus. */
+async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < 80; press++) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('tabs, side menu, popover menu, sign-in, row options and the event editor', async ({
+  page,
+  standIn,
+}) => {
+  await seedEvents(standIn, [{ header: 'Keyboard hall, Pune', eventdate: kolkata(3, 18) }]);
+  await page.goto('/');
+  const zembrin = page.locator('ion-tab-button[tab="tab1"]');
+  const zude = page.locator('ion-tab-button[tab="tab2"]');
+  await expect(page.locator('app-tab1')).toBeVisible();
+
+  // Both tabs take the focus and open by Enter.
+  await tabTo(page, zude);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  await tabTo(page, zembrin, true);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+  // The popover menu keeps Tab inside while it is open; Escape gives the focus back.
+  const more = page.getByRole('button', { name: 'More options' });
+  await tabTo(page, more);
+  await page.keyboard.press('Enter');
+  const menu = page.locator('ion-popover app-popover-menu');
+  await expect(menu.getByText('Contact Details')).toBeVisible();
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    await expectFocus(page.locator('ion-popover'));
+  }
+  await page.keyboard.press('Escape');
+  await noPopover(page);
+  await expectFocus(more);
+
+  // Signing in: the menu's "Login" row, the form, and back on "More options".
+  await page.keyboard.press('Enter');
+  await tabTo(page, menu.locator('ion-item', { hasText: 'Login' }));
+  await page.keyboard.press('Enter');
+  const login = page.locator('ion-popover app-login');
+  await tabTo(page, login.getByLabel('UserName'));
+  await page.keyboard.type('admin');
+  await tabTo(page, login.getByLabel('Password'));
+  await page.keyboard.type('admin123');
+  await tabTo(page, login.getByRole('button', { name: 'Login' }));
+  await page.keyboard.press('Enter');
+  await noPopover(page);
+  await expectFocus(more);
+  // Signed in, the menu shows "Logout"; Escape closes it, focus back on its button.
+  await page.keyboard.press('Enter');
+  await expect(menu.getByText('Logout', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await noPopover(page);
+  await expectFocus(more);
+
+  // The side menu (beside the screen in a wide window) and its "Events" row.
+  await tabTo(page, page.locator('ion-menu ion-item', { hasText: 'Events' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/events-new$/);
+  const screen = page.locator('app-events-new');
+  const row = screen.locator('ion-item-sliding', { hasText: 'KEYBOARD HALL, PUNE' });
+  const options = row.getByRole('button', { name: 'Options' });
+  const edit = row.locator('ion-item-option', { hasText: 'Edit' });
+  const remove = row.locator('ion-item-option', { hasText: 'Delete' });
+
+  // "Options" opens the row's Edit, the arrows its Delete, Escape closes them.
+  await tabTo(page, options);
+  await expect(options).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(edit).toBeVisible();
+  await expectFocus(edit);
+  await page.keyboard.press('ArrowRight');
+  await expect(remove).toBeVisible();
+  await expectFocus(remove);
+  await page.keyboard.press('Escape');
+  await expect(remove).toBeHidden();
+  await expectFocus(options);
+  await expect(options).toHaveAttribute('aria-expanded', 'false');
+
+  // Edit opens the editor; Escape closes it, focus back on the row's button.
+  await page.keyboard.press('Enter');
+  await expectFocus(edit);
+  await page.keyboard.press('Enter');
+  const editor = eventEditor(page);
+  await expect(editor.getByRole('button', { name: 'Post' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await noPopover(page);
+  await expectFocus(options);
+
+  // Again, and Post saves.
+  await page.keyboard.press('Enter');
+  await expectFocus(edit);
+  await page.keyboard.press('Enter');
+  await tabTo(page, editor.getByRole('button', { name: 'Post' }));
+  await page.keyboard.press('Enter');
+  await noPopover(page);
+  await expect.poll(async () => (await logged(standIn, 'events/save')).length).toBe(1);
+  await expectFocus(options);
+});
