@@ -11,22 +11,18 @@ import { animationsDone } from './update-road';
  * axe-core on every route and every open overlay, signed out and signed in as the
  * administrator. Each screen's critical and serious findings go to reports/axe-<project>.json.
  *
- * Findings still open, by screen (an overlay's figures include the screen beneath it):
- * the journey fails on any finding not listed here. Shrink the list as they are mended.
+ * The journey fails on any of them; the toolkit's own findings are left out in axe-check.ts.
  */
-const stillOpen: Record<string, string[]> = {};
 
-/** Runs axe-core on the page as it stands and checks it against the list above. */
+/** Runs axe-core on the page as it stands. */
 async function check(page: Page, screen: string): Promise<void> {
   await animationsDone(page);
   const findings = await axeFindings(page);
   recordFigures(test.info(), screen, findings);
-  const open = stillOpen[screen] ?? [];
-  const unlisted = findings.filter((f) => !open.includes(f.rule));
   expect
     .soft(
-      unlisted.map((f) => f.rule),
-      `${screen}: ${describe(unlisted)}`,
+      findings.map((f) => f.rule),
+      `${screen}: ${describe(findings)}`,
     )
     .toEqual([]);
 }
@@ -91,6 +87,17 @@ test.describe('signed out', () => {
       await followAddress(page, route.path);
       await expect(shown(page, route.screen).first()).toBeVisible();
       await check(page, `route ${route.path}`);
+    }
+  });
+
+  test('every route in dark mode', async ({ page }) => {
+    test.setTimeout(120_000);
+    await start(page);
+    await page.evaluate(() => document.body.classList.add('dark'));
+    for (const route of routes.filter((r) => !r.adminOnly)) {
+      await followAddress(page, route.path);
+      await expect(shown(page, route.screen).first()).toBeVisible();
+      await check(page, `dark route ${route.path}`);
     }
   });
 
