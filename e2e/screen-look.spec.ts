@@ -210,7 +210,9 @@ test.describe('long texts', () => {
     await expect(header).toBeVisible();
     const lineHeight = await header.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
     expect((await box(header)).height).toBeLessThanOrEqual(lineHeight + 1);
-    expect(await header.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    // The header's text stands in its button, which cuts it.
+    const text = header.locator('button');
+    expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expectInside(row.locator('app-cached-picture'), row);
     const message = row.locator('.update-message');
     expect((await box(message)).height).toBeLessThanOrEqual(2 * 22 + 1);
