@@ -33,7 +33,7 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   @ViewChild('pictureSlider') private pictureSlider?: ElementRef<SwiperContainer>;
   @ViewChild('videoSlider') private videoSlider?: ElementRef<SwiperContainer>;
 
-  readonly pictures = landingPictures;
+  readonly pictures: readonly string[];
   readonly videos: VideoCard[];
 
   private readonly app = inject(APP);
@@ -42,6 +42,8 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   private readonly life = injectScreenLife();
 
   constructor() {
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.pictures = landingPictures;
     register();
     addIcons({ arrowBackCircle, arrowForwardCircle });
     const sanitizer = inject(DomSanitizer);
