@@ -71,6 +71,7 @@ export class AppRoot {
     this.startup.initializeApp();
   }
 
+  // Kept so the root answers to its operations' names; callers use the start-up services.
   loadData(): void {
     this.startup.loadData();
   }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { OverlayEventDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -10,32 +10,20 @@ import { Observable, finalize } from 'rxjs';
 import { LoadingService } from '../core/notices/loading.service';
 import { errorMessage } from '../core/notices/error-message';
 import { OverlayLoader, OverlayScreen } from '../shell/overlays/overlay-loader.service';
+import { RefresherEventLike, ScreenLife, injectScreenLife } from '../ui/screen-life';
 
-/** How long the refresher spins after a pull, whether or not the answer has come. */
-export const refresherTime = 1000;
-
-/** The refresher's event as the managers read it. */
-export interface RefresherEventLike {
-  target: EventTarget | null;
-}
+export type { RefresherEventLike } from '../ui/screen-life';
 
 /** What a manager modal opens above itself and how it closes itself. */
 export class ManagerKit {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor(
     private readonly overlays: OverlayLoader,
     private readonly modals: ModalController,
     private readonly nav: NavController,
     private readonly document: Document,
     private readonly loading: LoadingService,
-    destroyRef: DestroyRef,
-  ) {
-    destroyRef.onDestroy(() => {
-      for (const timer of this.timers) clearTimeout(timer);
-      this.timers.clear();
-    });
-  }
+    private readonly life: ScreenLife,
+  ) {}
 
   /**
    * Closes the manager's modal and leads the router to its default target, which
@@ -47,12 +35,7 @@ export class ManagerKit {
 
   /** Completes the refresher a fixed time after the pull. */
   completeRefresher(event: RefresherEventLike): void {
-    const refresher = event.target as { complete?: () => Promise<void> | void } | null;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void refresher?.complete?.();
-    }, refresherTime);
-    this.timers.add(timer);
+    this.life.closeRefresher(event);
   }
 
   /** The picture viewer above a manager; nothing follows its closing. */
@@ -144,6 +127,6 @@ export function injectManagerKit(): ManagerKit {
     inject(NavController),
     inject(DOCUMENT),
     inject(LoadingService),
-    inject(DestroyRef),
+    injectScreenLife(),
   );
 }

@@ -21,6 +21,7 @@ import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
+import { SliderConfig } from '../ui/slider.directive';
 
 /** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
 @Component({
@@ -37,9 +38,9 @@ export class Tab1Page extends HomeTab {
   private readonly sheets = lazyController(toolkitControllers.actionSheet);
   private readonly launcher = inject(ExternalAppLauncher);
 
-  readonly sliderConfig = sliderConfig;
-  readonly movieConfig = movieConfig;
-  readonly updatesConfig = updatesConfig;
+  readonly sliderConfig: SliderConfig;
+  readonly movieConfig: SliderConfig;
+  readonly updatesConfig: SliderConfig;
 
   slideList: SlideRecord[] = [];
   briefTitle = 'Brief';
@@ -56,6 +57,10 @@ export class Tab1Page extends HomeTab {
 
   constructor() {
     super();
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.sliderConfig = sliderConfig;
+    this.movieConfig = movieConfig;
+    this.updatesConfig = updatesConfig;
     addIcons({
       chevronForwardOutline,
       logoTwitter,

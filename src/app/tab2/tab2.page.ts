@@ -9,6 +9,7 @@ import { briefCard, latestFirst } from '../core/rules/home-cards';
 import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, sliderConfigfans } from '../ui/home-sliders';
+import { SliderConfig } from '../ui/slider.directive';
 
 /** The club's home tab: the twin of the star's, reloading its lists on every network regain. */
 @Component({
@@ -21,9 +22,9 @@ export class Tab2Page extends HomeTab {
   readonly entityServ = inject(EventsClient);
   private readonly overlays = inject(OverlayLoader);
 
-  readonly sliderbasic = sliderConfig;
-  readonly movieConfig = movieConfig;
-  readonly sliderConfigfans = sliderConfigfans;
+  readonly sliderbasic: SliderConfig;
+  readonly movieConfig: SliderConfig;
+  readonly sliderConfigfans: SliderConfig;
   readonly eventAvatar = '../../assets/icon/VOruzo.jpg';
 
   slideList: SlideRecord[] = [];
@@ -39,6 +40,10 @@ export class Tab2Page extends HomeTab {
 
   constructor() {
     super();
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.sliderbasic = sliderConfig;
+    this.movieConfig = movieConfig;
+    this.sliderConfigfans = sliderConfigfans;
     addIcons({ chevronForwardOutline });
     this.follow(this.serv.armyslides, (list) => (this.slideList = list));
     // A sorted copy: the stream's list is shared with every screen and the cache.

@@ -1,5 +1,4 @@
-import { DestroyRef, Directive, OnDestroy, inject, viewChildren } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject, viewChildren } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
@@ -9,19 +8,19 @@ import { HomeReloads } from '../core/home/home-reloads.service';
 import { PlaylistItem } from '../core/records';
 import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
 import { HomeVideos } from './home-videos';
+import { injectScreenLife } from './screen-life';
 import { SliderDirective } from './slider.directive';
 
 /** What both home tabs do alike: the sliders' autoplay, the guard, the refresher and the videos. */
 @Directive()
-export abstract class HomeTab implements ViewDidEnter, ViewWillLeave, OnDestroy {
+export abstract class HomeTab implements ViewDidEnter, ViewWillLeave {
   readonly serv = inject(ContentStore);
   protected readonly reloads = inject(HomeReloads);
   protected readonly nav = inject(NavController);
   protected readonly videoOpener = inject(HomeVideos);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = injectScreenLife();
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly sliders = viewChildren(SliderDirective);
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Starts the tab's reloads; none waits for another. */
   abstract pageLoad(): void;
@@ -36,15 +35,10 @@ export abstract class HomeTab implements ViewDidEnter, ViewWillLeave, OnDestroy 
     this.backGuard.remove();
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
-  }
-
-  /** The refresher closes after 1000 ms, whether or not any answer has come. */
+  /** The refresher closes after `REFRESHER_MS`, whether or not any answer has come. */
   doRefresh(event: RefresherCustomEvent): void {
     this.pageLoad();
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), 1000);
+    this.life.closeRefresher(event);
   }
 
   onVideosMore(): void {
@@ -56,6 +50,6 @@ export abstract class HomeTab implements ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   protected follow<T>(stream: Observable<T>, apply: (value: T) => void): void {
-    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(apply);
+    this.life.follow(stream, apply);
   }
 }

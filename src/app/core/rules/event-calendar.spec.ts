@@ -1,4 +1,4 @@
-import { calendarEntryOf, eventShareText, storeLink } from './event-calendar';
+import { calendarEntryOf, eventShareText } from './event-calendar';
 
 describe('calendarEntryOf', () => {
   it.each([
@@ -24,14 +24,6 @@ describe('eventShareText', () => {
     const text = eventShareText({ header: 'Hall', message: 'Meet', contact: '9820000000' });
     expect(text).toBe(
       'Event at Hall\nMeet\n Contact: 9820000000\n For More Updates, Download Zembrin Zude App',
-    );
-  });
-});
-
-describe('storeLink', () => {
-  it('carries the store id as its query', () => {
-    expect(storeLink('http://127.0.0.1:3000/store/apps/details', 'zedo.qen.voruzo')).toBe(
-      'http://127.0.0.1:3000/store/apps/details?id=zedo.qen.voruzo',
     );
   });
 });

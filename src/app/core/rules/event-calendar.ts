@@ -26,8 +26,3 @@ export function eventShareText(event: Pick<EventRecord, 'header' | 'message' | '
     ' For More Updates, Download Zembrin Zude App',
   ].join('\n');
 }
-
-/** The app's details page in the store. */
-export function storeLink(detailsUrl: string, storeId: string): string {
-  return `${detailsUrl}?id=${encodeURIComponent(storeId)}`;
-}

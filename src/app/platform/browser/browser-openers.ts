@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { RefusedAddressError, isOpenableAddress, isWebAddress } from '../link-policy';
 import { BrowserPort, PhotoViewerPort, ShareOptions, SharePort, StorePagePort } from '../ports';
+import { storeLink } from '../store-link';
 
 // The opened page gets no handle back on the app's window.
 const WINDOW_FEATURES = 'noopener,noreferrer';
@@ -28,7 +29,7 @@ export class BrowserStorePage implements StorePagePort {
   constructor(private readonly win: Window = window) {}
 
   async openAppStore(options: { appId: string }): Promise<void> {
-    openWindow(this.win, `${environment.storeDetailsUrl}?id=${encodeURIComponent(options.appId)}`);
+    openWindow(this.win, storeLink(environment.storeDetailsUrl, options.appId));
   }
 }
 

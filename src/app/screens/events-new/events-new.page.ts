@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import {
   InfiniteScrollCustomEvent,
@@ -43,8 +43,8 @@ import { localMidnight } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectScreenLife } from '../../ui/screen-life';
 import { EventEditing, editsEvents } from '../events/event-editing.service';
-import { ScreenLife } from '../events/screen-life';
 
 export type EventSegment = 'upcoming' | 'completed';
 
@@ -64,7 +64,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly networkChanges = inject(NetworkChanges);
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly reloads = new LatestOnly();
-  private readonly life = new ScreenLife(inject(DestroyRef));
+  private readonly life = injectScreenLife();
 
   private readonly content = viewChild(IonContent);
   readonly myInput = viewChild(IonSearchbar);
@@ -222,7 +222,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   doRefresh(event: RefresherCustomEvent): void {
     // The reload's reset decides whether the infinite scroll has more to bring.
     this.getEvntsData();
-    this.life.later(1000, () => void event.target.complete());
+    this.life.closeRefresher(event);
   }
 
   onDelete(record: EventRecord): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import {
   IonSearchbar,
@@ -23,8 +23,8 @@ import { eventsAtPlace } from '../../core/rules/event-lists';
 import { localMidnight, splitEvents } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectScreenLife } from '../../ui/screen-life';
 import { EventEditing, editsEvents } from './event-editing.service';
-import { ScreenLife } from './screen-life';
 
 /** The older events list: coming or completed events by a toggle, unpaged, loaded on every visit. */
 @Component({
@@ -40,7 +40,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly alertService = inject(AlertService);
   private readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
   private readonly reloads = new LatestOnly();
-  private readonly life = new ScreenLife(inject(DestroyRef));
+  private readonly life = injectScreenLife();
 
   readonly myInput = viewChild(IonSearchbar);
 
@@ -147,7 +147,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.getEvntsData();
-    this.life.later(1000, () => void event.target.complete());
+    this.life.closeRefresher(event);
   }
 
   /** This screen deletes by the id alone; a failure shows nothing. */

@@ -19,11 +19,13 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
 
   readonly defaultHref = 'tabs/tab1';
-  readonly pictures = demoPictures;
+  readonly pictures: readonly string[];
 
   private readonly modals = inject(ModalController);
 
   constructor() {
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.pictures = demoPictures;
     register();
     addIcons({ arrowBackCircleOutline });
   }

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular';
 
 import { ContentStore } from '../../core/content-store.service';
@@ -12,6 +11,7 @@ import { applyPictureAddress } from '../../core/rules/picture-address';
 import { webLink } from '../../core/rules/web-link';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { usableRecords } from '../../core/startup/list-records';
+import { injectScreenLife } from '../../ui/screen-life';
 
 /** The club's pictures in columns; a tap opens the picture's link outside the app. */
 @Component({
@@ -24,25 +24,19 @@ export class GalleryPage implements OnInit {
   private readonly serv = inject(ContentStore);
   private readonly opener = inject(LinkOpener);
   private readonly reloads = new LatestOnly();
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly life = injectScreenLife();
 
   /** Replaced whole by every publication of the store and by every reload here. */
   imagesData: readonly GalleryPictureRecord[] = [];
   show = false;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
-    this.serv.gallery
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((list) => (this.imagesData = list));
-    inject(NetworkChanges)
-      .regained.pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.getGallery());
+    this.life.follow(this.serv.gallery, (list) => (this.imagesData = list));
+    this.life.follow(inject(NetworkChanges).regained, () => this.getGallery());
   }
 
   ngOnInit(): void {
-    this.timers.push(setTimeout(() => (this.show = true), 2000));
+    this.life.later(2000, () => (this.show = true));
   }
 
   /**
@@ -64,7 +58,7 @@ export class GalleryPage implements OnInit {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.getGallery();
-    this.timers.push(setTimeout(() => void event.target.complete(), 1000));
+    this.life.closeRefresher(event);
   }
 
   /** Only a web address is opened; any other link opens nothing. */

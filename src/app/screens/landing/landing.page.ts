@@ -12,6 +12,7 @@ import { watchPageUrl } from '../../core/rules/addresses';
 import { embedAddress } from '../../core/rules/embed-address';
 import { APP } from '../../platform/ports';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectScreenLife } from '../../ui/screen-life';
 import { cubeHooks } from './cube-effect';
 import { landingPictures, landingVideos } from './landing-content';
 
@@ -20,9 +21,6 @@ interface VideoCard {
   /** Trusted only when built from the fixed embed origin and a plain video id. */
   frame: SafeResourceUrl | undefined;
 }
-
-/** How long the refresher stays open; there is nothing to reload. */
-const REFRESH_MS = 1000;
 
 /** Welcome page of fixed content, reached by its route only. */
 @Component({
@@ -35,15 +33,17 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   @ViewChild('pictureSlider') private pictureSlider?: ElementRef<SwiperContainer>;
   @ViewChild('videoSlider') private videoSlider?: ElementRef<SwiperContainer>;
 
-  readonly pictures = landingPictures;
+  readonly pictures: readonly string[];
   readonly videos: VideoCard[];
 
   private readonly app = inject(APP);
   private readonly opener = inject(LinkOpener);
   private readonly backGuard = injectBackButtonGuard('standard', { popoverStep: false });
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly life = injectScreenLife();
 
   constructor() {
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.pictures = landingPictures;
     register();
     addIcons({ arrowBackCircle, arrowForwardCircle });
     const sanitizer = inject(DomSanitizer);
@@ -77,7 +77,6 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.refreshTimer);
     // The picture slider's autoplay timer goes with its slider.
     this.pictureSlider?.nativeElement.swiper?.destroy();
     this.videoSlider?.nativeElement.swiper?.destroy();
@@ -85,8 +84,7 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
 
   /** Nothing to reload: the refresher only closes after a moment. */
   doRefresh(event: RefresherCustomEvent): void {
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => void event.target.complete(), REFRESH_MS);
+    this.life.closeRefresher(event);
   }
 
   previousVideo(): void {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, mailOutline } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { NotificationRecord } from '../../core/records';
 import { parseDate } from '../../core/rules/dates';
 import { localMidnight } from '../../core/rules/events-split';
 import { relativeTimeText } from '../../ui/relative-time.pipe';
+import { injectScreenLife } from '../../ui/screen-life';
 import { ListLoader } from '../../core/startup/list-loader.service';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 
@@ -32,25 +32,20 @@ export class ViewNotificationsPage implements OnInit {
   private readonly opener = inject(LinkOpener);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly life = injectScreenLife();
 
   constructor() {
     addIcons({ arrowBack, mailOutline });
-    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   ngOnInit(): void {
-    this.serv.notifications
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => (this.notificationsLst = list));
-    this.timers.push(setTimeout(() => (this.show = true), 500));
+    this.life.follow(this.serv.notifications, (list) => (this.notificationsLst = list));
+    this.life.later(500, () => (this.show = true));
   }
 
   doRefresh(event: Event): void {
     this.loadNotifications();
-    const refresher = event.target as HTMLIonRefresherElement;
-    this.timers.push(setTimeout(() => void refresher.complete(), 1000));
+    this.life.closeRefresher(event);
   }
 
   /** Reloads, publishes and (on a phone) caches the list; the stream brings it here. */

@@ -12,8 +12,7 @@ import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { injectCardPresenter } from '../../shell/overlays/card-presenter';
-
-const REFRESHER_MS = 1000;
+import { injectScreenLife } from '../../ui/screen-life';
 
 /** The team leads' contacts by area; the administrator also edits and adds areas. */
 @Component({
@@ -30,7 +29,7 @@ export class TeamLeadsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly cardPresenter = injectCardPresenter();
   private readonly reloads = new LatestOnly();
-  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly life = injectScreenLife();
 
   /** Read once: a sign-in while the screen is open shows its controls next time. */
   readonly role = this.store.role;
@@ -42,10 +41,7 @@ export class TeamLeadsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.store.leads
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => (this.leadDetails = list));
-    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+    this.life.follow(this.store.leads, (list) => (this.leadDetails = list));
   }
 
   expandItem(area: LeadAreaRecord): void {
@@ -61,8 +57,7 @@ export class TeamLeadsPage implements OnInit {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.LoadLeadDetails();
-    clearTimeout(this.refresherTimer);
-    this.refresherTimer = setTimeout(() => void event.target.complete(), REFRESHER_MS);
+    this.life.closeRefresher(event);
   }
 
   /** A failed reload, or one without areas, leaves the list as it is. */

@@ -13,10 +13,10 @@ import { UpdateRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
 import { relativeTimeText } from '../../ui/relative-time.pipe';
-import { storeLink } from '../../core/rules/app-share';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
 import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';
+import { storeLink } from '../../platform/store-link';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 

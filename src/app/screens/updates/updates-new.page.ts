@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { UpdateRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
 import { relativeTimeText } from '../../ui/relative-time.pipe';
+import { injectScreenLife } from '../../ui/screen-life';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -33,7 +34,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   protected readonly detailUrl: string = 'updates-new';
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly reloads = new LatestOnly();
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly life = injectScreenLife();
 
   updatesList: UpdateRecord[] = [];
   updatesNew: UpdateRecord[] = [];
@@ -49,7 +50,6 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
 
   constructor() {
     addIcons({ add });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   get canAdd(): boolean {
@@ -57,7 +57,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   ngOnInit(): void {
-    this.timers.push(setTimeout(() => (this.show = true), 500));
+    this.life.later(500, () => (this.show = true));
   }
 
   ionViewWillEnter(): void {
@@ -101,8 +101,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
 
   doRefresh(event: Event): void {
     this.getUpdatesData();
-    const refresher = event.target as HTMLIonRefresherElement;
-    this.timers.push(setTimeout(() => void refresher.complete(), 1000));
+    this.life.closeRefresher(event);
   }
 
   async presentModal(record: UpdateRecord): Promise<void> {

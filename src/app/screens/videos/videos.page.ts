@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { RefresherCustomEvent, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { ContentStore } from '../../core/content-store.service';
@@ -8,6 +7,7 @@ import { PlaylistItem, VideoListRecord } from '../../core/records';
 import { VideoStrip, videoStrips } from '../../core/rules/video-strips';
 import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
 import { HomeVideos } from '../../ui/home-videos';
+import { injectScreenLife } from '../../ui/screen-life';
 
 /** Every video list that is not on the home tabs, each as a named strip of thumbnails. */
 @Component({
@@ -21,7 +21,7 @@ export class VideosPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly reloads = inject(HomeReloads);
   readonly videoOpener = inject(HomeVideos);
   private readonly backGuard = injectBackButtonGuard('standard');
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly life = injectScreenLife();
 
   /** The lists as the store last handed them over; never changed here. */
   allVideos: readonly VideoListRecord[] = [];
@@ -29,16 +29,14 @@ export class VideosPage implements OnInit, ViewDidEnter, ViewWillLeave {
   show = false;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
-    this.serv.allVideos.pipe(takeUntilDestroyed(destroyRef)).subscribe((lists) => {
+    this.life.follow(this.serv.allVideos, (lists) => {
       this.allVideos = lists;
       this.strips = videoStrips(lists);
     });
   }
 
   ngOnInit(): void {
-    this.timers.push(setTimeout(() => (this.show = true), 1000));
+    this.life.later(1000, () => (this.show = true));
   }
 
   ionViewDidEnter(): void {
@@ -49,10 +47,10 @@ export class VideosPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.backGuard.remove();
   }
 
-  /** Reloads the video lists for every screen (no cache write); the refresher closes after 1000 ms. */
+  /** Reloads the video lists for every screen (no cache write); the refresher closes after `REFRESHER_MS`. */
   doRefresh(event: RefresherCustomEvent): void {
     this.reloads.videoLists();
-    this.timers.push(setTimeout(() => void event.target.complete(), 1000));
+    this.life.closeRefresher(event);
   }
 
   openVideo(item: PlaylistItem): void {

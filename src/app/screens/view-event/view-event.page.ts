@@ -9,8 +9,9 @@ import { ContentStore } from '../../core/content-store.service';
 import { EventRecord } from '../../core/records';
 import { parseDate } from '../../core/rules/dates';
 import { localMidnight } from '../../core/rules/events-split';
-import { calendarEntryOf, eventShareText, storeLink } from '../../core/rules/event-calendar';
+import { calendarEntryOf, eventShareText } from '../../core/rules/event-calendar';
 import { CALENDAR, CalendarEntry, SHARE } from '../../platform/ports';
+import { storeLink } from '../../platform/store-link';
 import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 
 /** One event in a card; for coming events also feedback, sharing and the calendar. */

@@ -1,6 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { BackButtonGuard, Closable, GuardDeps, GuardOptions } from './back-button-guard';
+import { FakeApp, createPlatformFakes, providePlatformFakes } from '../../platform/testing';
+import {
+  BackButtonGuard,
+  Closable,
+  GuardDeps,
+  GuardOptions,
+  injectBackButtonGuard,
+} from './back-button-guard';
 import { GuardVariant } from './back-button-decision';
 
 let created = 0;
@@ -247,6 +257,26 @@ describe('BackButtonGuard', () => {
       await flush();
 
       expect(screen.exits).toBe(1);
+    });
+
+    it('stops listening when its screen is destroyed without being left', () => {
+      const app = new FakeApp({ isPhone: true });
+      TestBed.configureTestingModule({
+        providers: [
+          provideIonicAngular(),
+          provideRouter([]),
+          providePlatformFakes(createPlatformFakes({ app })),
+        ],
+      });
+      const guard = TestBed.runInInjectionContext(() => injectBackButtonGuard('standard'));
+      const press = vi.spyOn(guard, 'onPress').mockResolvedValue('nothing');
+      guard.install();
+      app.pressBack();
+
+      TestBed.resetTestingModule();
+      app.pressBack();
+
+      expect(press).toHaveBeenCalledOnce();
     });
   });
 });

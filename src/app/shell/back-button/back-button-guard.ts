@@ -1,4 +1,4 @@
-import { NgZone, inject } from '@angular/core';
+import { DestroyRef, NgZone, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -56,14 +56,17 @@ export interface GuardOptions {
  */
 export class BackButtonGuard {
   lastTimeBackPress = 0;
-  readonly timePeriodToExit = TIME_PERIOD_TO_EXIT;
+  readonly timePeriodToExit: number;
   private listener: Subscription | undefined;
 
   constructor(
     private readonly deps: GuardDeps,
     readonly variant: GuardVariant,
     private readonly options: GuardOptions = {},
-  ) {}
+  ) {
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.timePeriodToExit = TIME_PERIOD_TO_EXIT;
+  }
 
   install(): void {
     // A second entry without a departure must not leave two listeners behind.
@@ -168,7 +171,8 @@ function openOf(tops: Tops, menu: boolean): OpenOverlays {
 }
 
 /**
- * Creates a screen's guard from the app's services; call it in a field initializer:
+ * Creates a screen's guard from the app's services, removed when the screen is
+ * destroyed; call it in a field initializer:
  * `private readonly backGuard = injectBackButtonGuard('standard');`
  */
 export function injectBackButtonGuard(
@@ -190,7 +194,10 @@ export function injectBackButtonGuard(
     now: () => Date.now(),
     run: (press) => zone.run(press),
   };
-  return new BackButtonGuard(deps, variant, options);
+  const guard = new BackButtonGuard(deps, variant, options);
+  // A screen can go without being left first (a closed modal): its guard goes with it.
+  inject(DestroyRef).onDestroy(() => guard.remove());
+  return guard;
 }
 
 /** The top overlay of a controller whose code loads on the first press. */

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController, RefresherCustomEvent } from '@ionic/angular';
 import { skip } from 'rxjs';
@@ -13,9 +12,11 @@ import { networkErrorMessage } from '../../core/notices/error-message';
 import { acceptedSignIn } from '../../core/rules/sign-in-answer';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { APP } from '../../platform/ports';
+import { injectScreenLife } from '../../ui/screen-life';
 import { KeptSignIn } from './kept-sign-in.service';
 
-const REFRESHER_MS = 2000;
+/** The form's refresher spins longer than a list's: it only clears the fields. */
+const FORM_REFRESHER_MS = 2000;
 
 /** Staff sign-in, opened as a popover from the popover menu. */
 @Component({
@@ -39,23 +40,21 @@ export class LoginPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly popovers = inject(PopoverController);
   private readonly kept = inject(KeptSignIn);
-  private readonly destroyRef = inject(DestroyRef);
-  private refresherTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly life = injectScreenLife();
 
   ngOnInit(): void {
     // A desktop browser's first status is not trusted (it often says offline on a
     // working line); there only later changes count.
-    this.network.connected
-      .pipe(skip(this.app.isPhone ? 0 : 1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((connected) => (this.online = connected));
-    this.destroyRef.onDestroy(() => clearTimeout(this.refresherTimer));
+    this.life.follow(
+      this.network.connected.pipe(skip(this.app.isPhone ? 0 : 1)),
+      (connected) => (this.online = connected),
+    );
   }
 
   /** Pulling clears both fields. */
   doRefresh(event: RefresherCustomEvent): void {
     this.loginForm.reset();
-    clearTimeout(this.refresherTimer);
-    this.refresherTimer = setTimeout(() => void event.target.complete(), REFRESHER_MS);
+    this.life.closeRefresher(event, FORM_REFRESHER_MS);
   }
 
   async onLogin(): Promise<void> {

@@ -9,10 +9,11 @@ import {
 import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { AlertService } from '../../core/notices/alert.service';
-import { appShareMessage, storeLink } from '../../core/rules/app-share';
+import { appShareMessage } from '../../core/rules/app-share';
 import { MenuRows, menuRows } from '../../core/rules/menu-rows';
 import { THEME_KEY, ThemeService } from '../../core/theme/theme.service';
 import { APP, KEY_VALUE_STORAGE, SHARE } from '../../platform/ports';
+import { storeLink } from '../../platform/store-link';
 import { KeptSignIn } from '../login/kept-sign-in.service';
 import { OverlayLoader, OverlayScreen } from '../overlays/overlay-loader.service';
 import { injectCardPresenter } from '../overlays/card-presenter';

@@ -21,7 +21,7 @@ import { MenuEntry, appPages } from './menu-entries';
   standalone: false,
 })
 export class SideMenuComponent {
-  readonly appPages: readonly MenuEntry[] = appPages;
+  readonly appPages: readonly MenuEntry[];
   /**
    * How many rows are drawn. Where the menu stands beside the screen from the start
    * (before the first picture), all at once; otherwise it is closed, and its rows come
@@ -30,6 +30,8 @@ export class SideMenuComponent {
   protected readonly drawnRows = signal(0);
 
   constructor() {
+    // Not a field initializer: the unit-test build may read an imported constant there as undefined.
+    this.appPages = appPages;
     const firstScreen = inject(FirstScreen);
     if (!firstScreen.hasShown()) this.drawnRows.set(appPages.length);
     else
