@@ -3,16 +3,14 @@ import { Page } from '@playwright/test';
 import {
   backToHub,
   chooseOption,
-  lastRequest,
   nextAlert,
-  noLoadingOverlay,
   openManager,
   pickPicture,
-  slideOption,
   topModal,
   topPopover,
 } from './admin-helpers';
-import { followAddress, openHub } from './admin-hub';
+import { openHub } from './admin-hub';
+import { animationsDone, goInApp, noLoading, swipeOption } from './app';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 import { StandIn } from './stand-in';
@@ -25,7 +23,9 @@ const sixMiB = 6 * 1024 * 1024;
 
 /** The multipart save's parts as the stand-in logged them: the file part, then the text fields. */
 async function savedParts(standIn: StandIn, path: string) {
-  const request = await lastRequest(standIn, path);
+  const saves = await standIn.requestsTo(path);
+  expect(saves.length, `a request to ${path}`).toBeGreaterThan(0);
+  const request = saves[saves.length - 1];
   return { files: request.files ?? [], body: request.body as Record<string, string> };
 }
 
@@ -91,7 +91,7 @@ test('slides: listed, added with a picture, edited without one, deleted; a refus
     expect(await alert).toBe(shown);
     await standIn.clearFaults();
     await expect(editor).toBeVisible();
-    await noLoadingOverlay(page);
+    await noLoading(page);
   }
   await pickPicture(editor, 'huge.png', sixMiB);
   const tooBig = nextAlert(page);
@@ -104,7 +104,7 @@ test('slides: listed, added with a picture, edited without one, deleted; a refus
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(editor).toBeHidden();
   await expect(cards).toHaveCount(7);
-  const added = await savedParts(standIn, '/slides/save');
+  const added = await savedParts(standIn, 'slides/save');
   expect(added.files).toEqual([
     expect.objectContaining({ field: 'slideImage', filename: 'new-slide.png' }),
   ]);
@@ -120,17 +120,17 @@ test('slides: listed, added with a picture, edited without one, deleted; a refus
 
   // Edit without a picture: the stored path goes back.
   const stored = await cards.first().locator('img').getAttribute('src');
-  await slideOption(cards.first(), 'start', 'Edit');
+  await swipeOption(cards.first(), 'start', 'Edit');
   await expect(topPopover(page).locator('ion-title')).toHaveText('Add Slide');
   await topPopover(page).getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  const edited = await savedParts(standIn, '/slides/save');
+  const edited = await savedParts(standIn, 'slides/save');
   expect(edited.files).toEqual([]);
   expect(stored).toContain(edited.body['image'].replace(/^sliders\//, ''));
   expect(edited.body).toMatchObject({ _id: expect.stringMatching(/^64a0/), isZB: '1' });
 
   // Delete: user name and id in the path; the card goes.
-  await slideOption(cards.last(), 'end', 'Delete');
+  await swipeOption(cards.last(), 'end', 'Delete');
   await expect(cards).toHaveCount(6);
   const paths = await standIn.paths();
   expect(paths.filter((p) => p.startsWith('slides/delete/'))).toEqual([
@@ -165,14 +165,14 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
     'href',
     'tel:9822000002',
   );
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('admin-user-viewer');
   expect(await viewer.innerText()).not.toContain('moder123');
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
 
   // The admin account cannot be deleted.
-  await slideOption(rows.first(), 'end', 'Delete');
+  await swipeOption(rows.first(), 'end', 'Delete');
   await expect(rows).toHaveCount(3);
 
   await manager.getByRole('button', { name: 'Add user' }).click();
@@ -212,7 +212,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
   await post.click();
   await expect(page.locator('app-adduser')).toHaveCount(0);
   await expect(rows).toHaveCount(4);
-  const saved = await lastRequest(standIn, '/register/save');
+  const [saved] = (await standIn.requestsTo('register/save')).slice(-1);
   expect(Object.keys(saved.body as object)).toEqual([
     '_id',
     'name',
@@ -235,18 +235,19 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
   });
 
   // Editing shows the stored values; saving unchanged sends them back.
-  await slideOption(rows.last(), 'start', 'Edit');
+  await swipeOption(rows.last(), 'start', 'Edit');
   const again = await userEditor(page);
   await expect(again.getByLabel('Name', { exact: true })).toHaveValue('Neha Shinde');
   await again.getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('app-adduser')).toHaveCount(0);
-  expect((await lastRequest(standIn, '/register/save')).body).toMatchObject({
+  const [resaved] = (await standIn.requestsTo('register/save')).slice(-1);
+  expect(resaved.body).toMatchObject({
     username: 'neha',
     password: secret,
   });
 
   // Delete another account: by its id alone.
-  await slideOption(rows.last(), 'end', 'Delete');
+  await swipeOption(rows.last(), 'end', 'Delete');
   await expect(rows).toHaveCount(3);
   expect((await standIn.paths()).filter((p) => p.startsWith('register/delete/'))).toEqual([
     expect.stringMatching(/^register\/delete\/64b0[0-9a-f]{20}$/),
@@ -285,7 +286,7 @@ test('content images: listed, added with a picture, edited without one', async (
 
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(cards).toHaveCount(8);
-  const added = await savedParts(standIn, '/contentimages/save');
+  const added = await savedParts(standIn, 'contentimages/save');
   expect(added.files).toEqual([
     expect.objectContaining({ field: 'updateImage', filename: 'notice.png' }),
   ]);
@@ -305,10 +306,10 @@ test('content images: listed, added with a picture, edited without one', async (
     isActive: 'true',
   });
 
-  await slideOption(cards.first(), 'start', 'Edit');
+  await swipeOption(cards.first(), 'start', 'Edit');
   await topPopover(page).getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  const edited = await savedParts(standIn, '/contentimages/save');
+  const edited = await savedParts(standIn, 'contentimages/save');
   expect(edited.files).toEqual([]);
   expect(edited.body).toMatchObject({
     imageType: 'zbBrief',
@@ -336,7 +337,7 @@ test('gallery: listed, added with a picture, edited without one, deleted', async
   await shot('admin-gallery-editor');
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(cards).toHaveCount(13);
-  const added = await savedParts(standIn, '/gallery/save');
+  const added = await savedParts(standIn, 'gallery/save');
   expect(added.files).toEqual([
     expect.objectContaining({ field: 'slideImage', filename: 'fans.png' }),
   ]);
@@ -348,19 +349,19 @@ test('gallery: listed, added with a picture, edited without one, deleted', async
     ['username', 'admin'],
   ]);
 
-  await slideOption(cards.first(), 'start', 'Edit');
+  await swipeOption(cards.first(), 'start', 'Edit');
   await topPopover(page).getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  const edited = await savedParts(standIn, '/gallery/save');
+  const edited = await savedParts(standIn, 'gallery/save');
   expect(edited.files).toEqual([]);
   expect(edited.body['image']).toMatch(/^gallery\//);
 
   await standIn.fault({ path: `/gallery/delete/admin/${String(edited.body['_id'])}`, status: 500 });
   const refused = nextAlert(page);
-  await slideOption(cards.first(), 'end', 'Delete');
+  await swipeOption(cards.first(), 'end', 'Delete');
   expect(await refused).not.toBe('');
   await expect(cards).toHaveCount(13);
-  await slideOption(cards.first(), 'end', 'Delete');
+  await swipeOption(cards.first(), 'end', 'Delete');
   await expect(cards).toHaveCount(12);
   expect((await standIn.paths()).filter((p) => p.startsWith('gallery/delete/'))).toEqual([
     `gallery/delete/admin/${String(edited.body['_id'])}`,
@@ -370,7 +371,7 @@ test('gallery: listed, added with a picture, edited without one, deleted', async
   // A connection cut on the way says so in a plain sentence, and deletes nothing.
   await page.route('**/gallery/delete/**', (route) => route.abort('connectionreset'));
   const dropped = nextAlert(page);
-  await slideOption(cards.first(), 'end', 'Delete');
+  await swipeOption(cards.first(), 'end', 'Delete');
   expect(await dropped).toBe('Check network connection');
   await page.unroute('**/gallery/delete/**');
   await expect(cards).toHaveCount(12);
@@ -401,11 +402,11 @@ test('video lists: listed, added, edited and deleted as JSON; a refused save sho
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('ion-toast')).toBeVisible();
   await expect(editor.getByLabel('Name', { exact: true })).toHaveValue('Fan Songs');
-  await noLoadingOverlay(page);
+  await noLoading(page);
 
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(cards).toHaveCount(8);
-  const added = await lastRequest(standIn, '/yutube/save');
+  const [added] = (await standIn.requestsTo('yutube/save')).slice(-1);
   expect(Object.keys(added.body as object)).toEqual([
     '_id',
     'apiKey',
@@ -423,15 +424,16 @@ test('video lists: listed, added, edited and deleted as JSON; a refused save sho
     isActive: false,
   });
 
-  await slideOption(cards.last(), 'start', 'Edit');
+  await swipeOption(cards.last(), 'start', 'Edit');
   await topPopover(page).getByRole('button', { name: 'Post' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  expect((await lastRequest(standIn, '/yutube/save')).body).toMatchObject({
+  const [edited] = (await standIn.requestsTo('yutube/save')).slice(-1);
+  expect(edited.body).toMatchObject({
     name: 'Fan Songs',
     isActive: 0,
   });
 
-  await slideOption(cards.last(), 'end', 'Delete');
+  await swipeOption(cards.last(), 'end', 'Delete');
   await expect(cards).toHaveCount(7);
   expect((await standIn.paths()).filter((p) => p.startsWith('yutube/delete/'))).toEqual([
     expect.stringMatching(/^yutube\/delete\/64b0[0-9a-f]{20}$/),
@@ -447,7 +449,7 @@ test('the hub and the account manager admit the signed-in administrator only', a
 
   await signIn(page, 'moderator', 'moder123');
   for (const path of ['/settings', '/registration']) {
-    await followAddress(page, path);
+    await goInApp(page, path);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   }
   await expect(page.locator('app-settings, app-registration')).toHaveCount(0);
