@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import { openManager, topModal, topPopover } from './admin-helpers';
-import { followAddress, openHub } from './admin-hub';
+import { openHub } from './admin-hub';
 import { Finding, axeFindings, recordFigures } from './axe-check';
 import { expect, test } from './fixtures';
 import { openMenu } from './sign-in';
-import { animationsDone } from './update-road';
+import { animationsDone, goInApp, openApp } from './app';
 
 /*
  * axe-core on every route and every open overlay, signed out and signed in as the
@@ -63,8 +63,7 @@ const shown = (page: Page, screen: string): Locator =>
   );
 
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 /** Closes the overlay on top by Escape and waits until it is gone. */
@@ -84,7 +83,7 @@ test.describe('signed out', () => {
     test.setTimeout(120_000);
     await start(page);
     for (const route of routes.filter((r) => !r.adminOnly)) {
-      await followAddress(page, route.path);
+      await goInApp(page, route.path);
       await expect(shown(page, route.screen).first()).toBeVisible();
       await check(page, `route ${route.path}`);
     }
@@ -152,7 +151,7 @@ test.describe('signed out', () => {
     await check(page, 'event viewer');
     await escape(page, viewer);
 
-    await followAddress(page, '/updates-new');
+    await goInApp(page, '/updates-new');
     const updates = shown(page, 'app-updates-new');
     await updates.locator('ion-card', { hasText: 'Help a fan family' }).click();
     const detail = page.locator('ion-modal app-newviewupdates');
@@ -167,7 +166,7 @@ test.describe('signed in as admin', () => {
     test.setTimeout(120_000);
     await openHub(page);
     for (const route of routes) {
-      await followAddress(page, route.path);
+      await goInApp(page, route.path);
       await expect(shown(page, route.screen).first()).toBeVisible();
       await check(page, `admin route ${route.path}`);
     }
@@ -259,7 +258,7 @@ test.describe('signed in as admin', () => {
   test('the editors of events, updates, contact details and notifications', async ({ page }) => {
     test.setTimeout(120_000);
     await openHub(page);
-    await followAddress(page, '/events-new');
+    await goInApp(page, '/events-new');
     const events = shown(page, 'app-events-new');
     await events.getByRole('button', { name: 'Add event' }).click();
     const eventEditor = page.locator('ion-popover app-addevents');
@@ -267,7 +266,7 @@ test.describe('signed in as admin', () => {
     await check(page, 'event editor');
     await escape(page, eventEditor);
 
-    await followAddress(page, '/updates-new');
+    await goInApp(page, '/updates-new');
     const updates = shown(page, 'app-updates-new');
     await updates.getByRole('button', { name: 'Add update' }).click();
     const updateEditor = page.locator('ion-popover app-addupdates');
@@ -275,7 +274,7 @@ test.describe('signed in as admin', () => {
     await check(page, 'update editor');
     await escape(page, updateEditor);
 
-    await followAddress(page, '/tabs/tab1');
+    await goInApp(page, '/tabs/tab1');
     await menuRow(page, 'Send Notifications');
     const sender = page.locator('ion-popover app-notifications');
     await expect(sender.getByRole('button', { name: 'Send' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
+import { animationsDone } from './app';
 import { expect } from './fixtures';
-import { LoggedRequest, StandIn } from './stand-in';
 
 /* Steps of the administration journeys: the hub, its managers and their editors. */
 
@@ -16,7 +16,7 @@ export async function openManager(page: Page, row: string, title: string): Promi
   await expect(modal.locator('ion-title')).toHaveText(title);
   // A screenshot taken during the opening animation shows a half-drawn modal.
   await expect(modal).toHaveClass(/show-modal/);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   return modal;
 }
 
@@ -25,25 +25,6 @@ export async function backToHub(page: Page, manager: Locator): Promise<void> {
   await manager.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/settings$/);
-}
-
-/** Slides a list row open on one side and taps its option. */
-export async function slideOption(
-  row: Locator,
-  side: 'start' | 'end',
-  option: string,
-): Promise<void> {
-  // A row still closing from its last option ignores an open.
-  await expect(row).not.toHaveClass(/item-sliding-closing|item-sliding-active-slide/);
-  await row.evaluate(
-    (el, s) => (el as HTMLElement & { open(side: string): Promise<void> }).open(s),
-    side,
-  );
-  const button = row.locator(`ion-item-options[side="${side}"] ion-item-option`, {
-    hasText: option,
-  });
-  await expect(button).toBeVisible();
-  await button.click();
 }
 
 /**
@@ -80,13 +61,6 @@ export async function pickPicture(editor: Locator, name: string, size = 0): Prom
   await editor.locator('#pickImageFile').setInputFiles(pngFile(name, size));
 }
 
-/** The last request to a path the stand-in received. */
-export async function lastRequest(standIn: StandIn, path: string): Promise<LoggedRequest> {
-  const requests = (await standIn.requests()).filter((r) => r.path === path);
-  expect(requests.length, `a request to ${path}`).toBeGreaterThan(0);
-  return requests[requests.length - 1];
-}
-
 /** Waits for the window alert and answers it; resolves its text. */
 export function nextAlert(page: Page): Promise<string> {
   return new Promise((resolve) =>
@@ -95,9 +69,4 @@ export function nextAlert(page: Page): Promise<string> {
       void dialog.accept();
     }),
   );
-}
-
-/** Nothing is left covering the screen. */
-export async function noLoadingOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }

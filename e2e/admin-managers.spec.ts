@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { backToHub, lastRequest, openManager, topModal } from './admin-helpers';
+import { animationsDone } from './app';
+import { backToHub, openManager, topModal } from './admin-helpers';
 import { openHub } from './admin-hub';
 import { expect, test } from './fixtures';
 import { StandIn } from './stand-in';
@@ -23,7 +24,7 @@ async function looks(
     await page.setViewportSize(size);
     for (const dark of [false, true]) {
       await page.evaluate((on) => document.body.classList.toggle('dark', on), dark);
-      await page.waitForTimeout(200);
+      await animationsDone(page);
       await shot(`${name}-${size.width}-${dark ? 'dark' : 'light'}`);
     }
   }
@@ -144,20 +145,20 @@ const pictureEditors: PictureEditorCase[] = [
   {
     name: 'slide',
     open: (page) => managerEditor(page, 'Slides', 'Slides', 'Add slide', 'app-addslide'),
-    path: '/slides/save',
+    path: 'slides/save',
     field: 'slideImage',
   },
   {
     name: 'image',
     open: (page) => managerEditor(page, 'Images', 'Images Tab', 'Add image', 'app-add-images'),
-    path: '/contentimages/save',
+    path: 'contentimages/save',
     field: 'updateImage',
   },
   {
     name: 'gallery',
     open: (page) =>
       managerEditor(page, 'Gallery', 'Manage Gallery', 'Add picture', 'app-add-gallery-image'),
-    path: '/gallery/save',
+    path: 'gallery/save',
     field: 'slideImage',
   },
   {
@@ -174,13 +175,15 @@ const pictureEditors: PictureEditorCase[] = [
       await editor.getByLabel('Header').fill('Premiere night');
       await editor.getByLabel('Message').fill('Tickets at the gate');
     },
-    path: '/updates/save',
+    path: 'updates/save',
     field: 'updateImage',
   },
 ];
 
 async function savedFiles(standIn: StandIn, path: string) {
-  return (await lastRequest(standIn, path)).files ?? [];
+  const saves = await standIn.requestsTo(path);
+  expect(saves.length, `a request to ${path}`).toBeGreaterThan(0);
+  return saves[saves.length - 1].files ?? [];
 }
 
 // A popover keeps the place it opened at, so each width opens the editor afresh.

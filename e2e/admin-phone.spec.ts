@@ -2,7 +2,6 @@ import { openManager, pickPicture } from './admin-helpers';
 import { openHub } from './admin-hub';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { lastRequest } from './admin-helpers';
 
 /* The administrator on a phone: a new slide reaches the star's slides and the cache. */
 
@@ -32,7 +31,7 @@ test("a slide added with a picture is the star's after the reload, and the cache
   await editor.getByRole('button', { name: 'Post' }).click();
   await expect(editor).toHaveCount(0);
   await expect(cards).toHaveCount(7);
-  const saved = await lastRequest(standIn, '/slides/save');
+  const [saved] = await standIn.requestsTo('slides/save');
   expect(saved.files?.map((f) => f.field)).toEqual(['slideImage']);
   await expect(cards.last().locator('.caption')).toHaveText('Zembrin');
   const added = await cards.last().locator('img').getAttribute('src');

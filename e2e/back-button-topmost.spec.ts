@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { recordScreensShown, screenShown } from './shell-screens';
@@ -29,7 +30,7 @@ async function presentOverlay(page: Page, tag: 'ion-modal' | 'ion-popover', id: 
 
 async function press(page: Page): Promise<void> {
   await phone.backButton(page);
-  await page.waitForTimeout(500);
+  await animationsDone(page);
 }
 
 test('an editor popover above a manager modal closes first, then the manager', async ({

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.prod';
+import { animationsDone, goInApp, noLoading, swipeOption } from './app';
 import { expect, test } from './fixtures';
 import {
   eventEditor,
@@ -8,16 +9,14 @@ import {
   kolkata,
   kolkataOn,
   nextMonth,
-  goInApp,
   openEventsFromMenu,
-  swipeOption,
   pickDate,
   seedEvents,
   timezoneId,
 } from './events';
 import { phone } from './phone';
 import { StandIn } from './stand-in';
-import { animationsDone, logged, noLoading, startSignedIn } from './update-road';
+import { startSignedIn } from './update-road';
 
 /*
  * Staff add, edit and delete events through the event editor. A new event is
@@ -94,7 +93,7 @@ test('a moderator adds an event: the JSON body in order, its record and one push
   await noLoading(page);
 
   await expect.poll(async () => (await standIn.pushes()).length).toBe(1);
-  const [save] = await logged(standIn, 'events/save');
+  const [save] = await standIn.requestsTo('events/save');
   const body = save.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     '_id',
@@ -114,7 +113,7 @@ test('a moderator adds an event: the JSON body in order, its record and one push
   });
   expect(save.headers['authorization']).toBe(environment.accessValue);
   const title = `Event at Shivaji Park, Mumbai on 15-${mm}-${y}`;
-  const [record] = await logged(standIn, 'notifications/save');
+  const [record] = await standIn.requestsTo('notifications/save');
   expect(record.body).toEqual({
     _id: 0,
     username: 'moderator',
@@ -146,7 +145,7 @@ test('a lead edits an event: its id and stored date go back, nothing is announce
   await form.getByRole('button', { name: 'Post' }).click();
   await expect(form).toHaveCount(0);
   await expect(screen.getByText('Meeting moved to the small hall.')).toBeVisible();
-  const [save] = await logged(standIn, 'events/save');
+  const [save] = await standIn.requestsTo('events/save');
   expect(save.body).toEqual({
     _id: seeded[0]._id,
     header: seeded[0].header,
@@ -192,7 +191,7 @@ test('a refused or dropped save keeps the editor open with every value', async (
   await expect(field(form, 'Location')).toHaveValue('Gateway of India');
   await expect(field(form, 'Message')).toHaveValue('Morning walk.');
   await expect(field(form, 'Contact No.')).toHaveValue('7000000001');
-  expect(await logged(standIn, 'notifications/save')).toEqual([]);
+  expect(await standIn.requestsTo('notifications/save')).toEqual([]);
   expect(await standIn.pushes()).toEqual([]);
 
   // Once the backend takes it, the same values go through.
@@ -214,13 +213,13 @@ test('a blank place sends nothing; the backdrop closes without a reload', async 
   await field(form, 'Contact No.').fill('9820012345');
   await standIn.clearRequests();
   await form.getByRole('button', { name: 'Post' }).click();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await expect(form).toBeVisible();
   expect(await standIn.paths()).toEqual([]);
 
   await page.locator('ion-popover.pop-over-style ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(form).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   expect(await standIn.paths()).toEqual([]);
 });
 

@@ -8,7 +8,7 @@ import {
   timezoneId,
 } from './events';
 import { phone } from './phone';
-import { animationsDone } from './update-road';
+import { animationsDone } from './app';
 
 /*
  * Members browse the events screen: coming events earliest first and completed

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { SeedEvent, kolkata, seedEvents, timezoneId } from './events';
 import { phone } from './phone';
-import { animationsDone } from './update-road';
+import { animationsDone } from './app';
 
 /*
  * The older events screen, reached only by its address: one unpaged list by a

@@ -175,44 +175,6 @@ async function animationsSettled(picker: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Goes to an address inside the running app (as typed into the address bar), keeping the sign-in. */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** Swipes a row open from its start or its end side and taps the revealed option. */
-export async function swipeOption(
-  row: Locator,
-  side: 'start' | 'end',
-  option: string,
-): Promise<void> {
-  const sliding = row.locator('xpath=ancestor::ion-item-sliding[1]');
-  const button = sliding.locator(`ion-item-options[side="${side}"] ion-item-option`, {
-    hasText: option,
-  });
-  const page = row.page();
-  // A row that has only just been drawn may miss the first swipe.
-  await expect(async () => {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('the row is not on screen');
-    const y = box.y + box.height / 2;
-    const [from, to] =
-      side === 'start'
-        ? [box.x + 20, box.x + box.width * 0.7]
-        : [box.x + box.width - 20, box.x + box.width * 0.3];
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(from + ((to - from) * step) / 10, y);
-    await page.mouse.up();
-    await expect(button).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await button.click();
-}
-
 /**
  * A form field by its label (the phone's scroll assist adds a disabled copy of a focused
  * input; the date row's button carries the date's label too).

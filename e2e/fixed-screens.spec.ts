@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone, goInApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { recordScreensShown, screenShown } from './shell-screens';
@@ -19,14 +20,6 @@ async function answerOutsideHosts(page: Page): Promise<void> {
           body: '<body style="margin:0;background:#202020;color:#fff;font:16px sans-serif">video</body>',
         }),
   );
-}
-
-/** Opens a screen by an in-app navigation, as a link inside the app would. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 type SliderField = 'activeIndex' | 'realIndex';
@@ -103,7 +96,7 @@ test.describe('welcome screen', () => {
     if (isPhone) await phone.clearLog(page);
 
     await page.locator('app-landing').getByRole('button', { name: 'Play' }).click();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
 
     expect(windows).toEqual([]);
     if (isPhone) {
@@ -225,11 +218,13 @@ test.describe('celebration', () => {
       };
     });
     const draws = () => page.evaluate(() => (window as unknown as { draws: number }).draws);
+    // The page's clock drives the animation frames: a second of drawing runs at once.
+    await page.clock.install();
     await recordScreensShown(page);
     await page.goto('/tabs/tab1');
     await screenShown(page, 'app-tab1');
 
-    await navigateInApp(page, '/celebrate');
+    await goInApp(page, '/celebrate');
     await screenShown(page, 'app-celebrate');
     const picture = page.locator('app-celebrate img');
     await expect(picture).toHaveAttribute('src', 'assets/default.png');
@@ -238,7 +233,7 @@ test.describe('celebration', () => {
       .toBeGreaterThan(0);
 
     const before = await draws();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await draws()).toBeGreaterThan(before + 10);
     // Some of the canvas is coloured mid-burst.
     const coloured = await page
@@ -257,7 +252,7 @@ test.describe('celebration', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('app-celebrate')).toHaveCount(0);
     const afterClose = await draws();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     expect(await draws()).toBe(afterClose);
   });
 });

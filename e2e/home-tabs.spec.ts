@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { StandIn, fullLoad } from './stand-in';
@@ -284,7 +285,7 @@ test.describe('event viewer', () => {
     const event = await comingEvent(standIn);
     await page.goto(`/view-event?id=${event._id}`);
     await page.getByRole('button', { name: 'Add to Calendar' }).click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -3,7 +3,6 @@ import { Locator, Page } from '@playwright/test';
 import { eventEditor, kolkata, seedEvents, timezoneId } from './events';
 import { expect, test } from './fixtures';
 import { noPopover } from './sign-in';
-import { logged } from './update-road';
 
 /* A staff member at a desktop, by keyboard alone. */
 
@@ -126,6 +125,6 @@ test('tabs, side menu, popover menu, sign-in, row options and the event editor',
   await tabTo(page, editor.getByRole('button', { name: 'Post' }));
   await page.keyboard.press('Enter');
   await noPopover(page);
-  await expect.poll(async () => (await logged(standIn, 'events/save')).length).toBe(1);
+  await expect.poll(async () => (await standIn.requestsTo('events/save')).length).toBe(1);
   await expectFocus(options);
 });

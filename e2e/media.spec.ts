@@ -1,5 +1,6 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 
+import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { standInUrl } from './stand-in';
@@ -38,8 +39,7 @@ async function opened(
 
 /** Goes to a screen through the side menu, as a member would. */
 async function viaMenu(page: Page, title: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
   await inApp(page, title);
 }
 
@@ -132,7 +132,7 @@ test.describe('videos', () => {
     if (isPhone()) {
       await phone.clearLog(page);
       await screen.locator('.block', { hasText: 'Gone' }).locator('.thumb').first().click();
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       expect(await phone.log(page, 'browser')).toEqual([]);
     }
   });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { cacheKeys } from '../src/app/core/envelopes';
+import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { recordScreensShown, screenShown } from './shell-screens';
@@ -11,11 +12,6 @@ import { fullLoad, StandIn } from './stand-in';
 /** The list and counts requests so far, without the pictures the home tab fetches. */
 async function listPaths(standIn: StandIn): Promise<string[]> {
   return (await standIn.paths()).filter((path) => /^(counts|[a-z]+\/getall)$/.test(path));
-}
-
-/** Long enough for a load started by a change to have reached the stand-in. */
-async function quietSpell(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
 }
 
 /**
@@ -56,7 +52,7 @@ test.describe('on a phone', () => {
 
     await phone.network(page, true, 'cellular');
     await phone.network(page, true, 'cellular');
-    await quietSpell(page);
+    await animationsDone(page);
     expect(await listPaths(standIn)).toEqual([]);
     await expect(offlineScreen(page)).toHaveCount(0);
 
@@ -66,13 +62,13 @@ test.describe('on a phone', () => {
     ).toBeVisible();
     await screenShown(page, 'app-nonetwork');
     await phone.network(page, false);
-    await quietSpell(page);
+    await animationsDone(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     expect(await listPaths(standIn)).toEqual([]);
 
     await phone.network(page, true, 'wifi');
     await expect.poll(() => listPaths(standIn)).toHaveLength(fullLoad.length);
-    await quietSpell(page);
+    await animationsDone(page);
     expect((await listPaths(standIn)).sort()).toEqual([...fullLoad].sort());
 
     await offlineScreen(page).getByRole('button', { name: 'Refresh' }).click();
@@ -107,7 +103,7 @@ test.describe('in a desktop browser', () => {
     await setBrowserOnline(page, true);
     await setBrowserOnline(page, true);
     await expect.poll(() => listPaths(standIn)).toHaveLength(fullLoad.length);
-    await quietSpell(page);
+    await animationsDone(page);
     expect((await listPaths(standIn)).sort()).toEqual([...fullLoad].sort());
 
     await offlineScreen(page).getByRole('button', { name: 'Refresh' }).click();

@@ -1,16 +1,16 @@
 import { environment } from '../src/environments/environment.prod';
+import { animationsDone, noLoading, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { noPopover, openMenu, signIn } from './sign-in';
-import { animationsDone, logged, noLoading, windowAlerts } from './update-road';
+import { windowAlerts } from './update-road';
 
 /* Free notifications: the staff form, what a phone does with a push, and the list itself. */
 
 const isPhone = () => test.info().project.name === 'phone';
 
 async function startHome(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 test('an admin sends a free notification: the record, then the push', async ({
@@ -36,7 +36,7 @@ test('an admin sends a free notification: the record, then the push', async ({
   await noLoading(page);
 
   await expect.poll(async () => (await standIn.pushes()).length).toBe(1);
-  const [record] = await logged(standIn, 'notifications/save');
+  const [record] = await standIn.requestsTo('notifications/save');
   expect(record.body).toEqual({
     _id: 0,
     username: 'admin',
@@ -102,16 +102,18 @@ test('the list opens from the menu; a plain alert opens its viewer, a link opens
   await page.keyboard.press('Escape');
   await noPopover(page);
 
-  if (!isPhone()) return;
-  await list.locator('ion-card', { hasText: 'Fan Meet Registration' }).click();
-  await expect
-    .poll(() => phone.log(page, 'browser'))
-    .toEqual([
-      expect.objectContaining({
-        options: { url: 'http://zude.example/fan-meet', target: '_system' },
-      }),
-    ]);
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await test.step('a link opens outside the app', async (step) => {
+    step.skip(!isPhone(), 'the system browser is logged on the phone');
+    await list.locator('ion-card', { hasText: 'Fan Meet Registration' }).click();
+    await expect
+      .poll(() => phone.log(page, 'browser'))
+      .toEqual([
+        expect.objectContaining({
+          options: { url: 'http://zude.example/fan-meet', target: '_system' },
+        }),
+      ]);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
 });
 
 test('pull-to-refresh reloads the list, and a phone keeps it for its next start', async ({
@@ -167,7 +169,7 @@ test('a push in the foreground shows its toast; a tapped one opens the list', as
   await phone.push(page, { wasTapped: true, route: 'events-new' });
   await expect(page.locator('ion-modal app-view-notifications')).toBeVisible();
   await expect
-    .poll(async () => (await logged(standIn, 'notifications/getall')).length)
+    .poll(async () => (await standIn.requestsTo('notifications/getall')).length)
     .toBeGreaterThan(0);
 
   // A tapped link outside opens the list and the link; "javascript:" opens nothing.

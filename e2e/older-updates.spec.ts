@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { animationsDone } from './update-road';
+import { animationsDone, goInApp } from './app';
 
 /* The earlier updates screen, reached only by its address "updates". */
 
@@ -15,10 +15,7 @@ const isPhone = () => test.info().project.name === 'phone';
 async function openOlderUpdates(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('app-tab1 .update-card').first()).toBeVisible();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/updates');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  await goInApp(page, '/updates');
   await expect(page).toHaveURL(/\/updates$/);
 }
 
@@ -131,7 +128,7 @@ test('a link in a row opens the link only, not the update behind it', async ({
   } else {
     await expect.poll(() => windows).toEqual(['https://news.example/premiere']);
   }
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/updates$/);
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { noPopover, openMenu } from './sign-in';
@@ -9,8 +10,7 @@ import { noPopover, openMenu } from './sign-in';
 const isPhone = () => test.info().project.name === 'phone';
 
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 test('"Share" hands the share sheet the fixed message and the store link', async ({ page }) => {
@@ -79,7 +79,7 @@ test('feedback goes to the club address through the mail app; the form closes', 
   await start(page);
   let form = await openFeedback(page);
   await form.getByLabel('Your message').fill('Great app!\nThanks');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('feedback');
   await form.getByRole('button', { name: 'Send' }).click();
   await noPopover(page);
@@ -102,7 +102,7 @@ test('without a mail app nothing is shown and the form keeps its text', async ({
   const form = await openFeedback(page);
   await form.getByLabel('Your message').fill('Kept');
   await form.getByRole('button', { name: 'Send' }).click();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await expect(form.getByLabel('Your message')).toHaveValue('Kept');
   await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   if (isPhone()) expect(await phone.log(page, 'email')).toEqual([]);

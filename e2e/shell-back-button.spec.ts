@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { recordScreensShown, screenShown } from './shell-screens';
@@ -23,7 +24,7 @@ const exits = async (page: Page): Promise<number> => (await phone.log(page, 'exi
 /** One press, then time for the guards' lookups and what they started. */
 async function press(page: Page): Promise<void> {
   await phone.backButton(page);
-  await page.waitForTimeout(300);
+  await animationsDone(page);
 }
 
 test.describe('standard guard (home tabs)', () => {
@@ -43,9 +44,11 @@ test.describe('standard guard (home tabs)', () => {
   test('a second press 2000 ms or more later navigates again instead of leaving', async ({
     page,
   }) => {
+    // The app's clock, so the window passes without waiting it out.
+    await page.clock.install();
     await start(page);
     await press(page);
-    await page.waitForTimeout(2000);
+    await page.clock.fastForward(2000);
 
     await press(page);
     expect(await exits(page)).toBe(0);

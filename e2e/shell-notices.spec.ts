@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { fullLoad } from './stand-in';
@@ -13,8 +14,7 @@ test.beforeEach(() =>
 
 async function start(page: Page): Promise<void> {
   await recordScreensShown(page);
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 test('a minimum above the installed version opens the upgrade-required screen; "Update" opens the store page', async ({
@@ -64,7 +64,7 @@ test('a three-part installed version is never asked to upgrade', async ({ page, 
 
   // Give the counts answer time to arrive and be checked.
   await expect.poll(() => standIn.paths()).toContain('counts');
-  await page.waitForTimeout(1000);
+  await animationsDone(page);
   await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
 });
 
@@ -76,7 +76,7 @@ test('a minimum announced as the text "0" asks for nothing, however new the newe
   await start(page);
 
   await expect.poll(() => standIn.paths()).toContain('counts');
-  await page.waitForTimeout(1000);
+  await animationsDone(page);
   await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
 });
 
@@ -96,7 +96,7 @@ test('the offline screen stays until the network is back and "Refresh" is tapped
   // Neither the backdrop nor "Refresh" while offline closes it.
   await page.mouse.click(5, 5);
   await screen.getByRole('button', { name: 'Refresh' }).click();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await expect(screen).toBeVisible();
 
   await phone.network(page, true);
@@ -111,7 +111,7 @@ test('a network that drops three times before "Refresh" shows one offline screen
 }) => {
   await start(page);
   await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await standIn.clearRequests();
 
   for (let drop = 0; drop < 3; drop++) {
@@ -120,7 +120,7 @@ test('a network that drops three times before "Refresh" shows one offline screen
     await phone.network(page, true);
     await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
   }
-  await page.waitForTimeout(1000);
+  await animationsDone(page);
   await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
   expect((await standIn.paths()).sort()).toEqual([...fullLoad].sort());
 

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
+import { openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 
@@ -28,11 +29,6 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menuRow(page, 'About')).toBeInViewport();
 }
 
-async function start(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
-}
-
 test.describe('side menu', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone layout'));
 
@@ -40,7 +36,7 @@ test.describe('side menu', () => {
     page,
     shot,
   }) => {
-    await start(page);
+    await openApp(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await openMenu(page);
 
@@ -68,7 +64,7 @@ test.describe('side menu', () => {
   test('each entry asks for its own address, closes the menu and never leaves a blank screen', async ({
     page,
   }) => {
-    await start(page);
+    await openApp(page);
     for (const row of menuRows) {
       await openMenu(page);
       // The address the row leads to, as the router built it from the row's entry.
@@ -84,7 +80,7 @@ test.describe('side menu', () => {
 
 test('on a wide screen the menu stays open beside the content', async ({ page, shot }) => {
   test.skip(test.info().project.name !== 'desktop', 'wide layout');
-  await start(page);
+  await openApp(page);
 
   await expect(menuRow(page, 'About')).toBeInViewport();
   await expect(page.locator('app-tabs ion-menu-button')).toBeHidden();
@@ -99,7 +95,7 @@ test.describe('tabs frame', () => {
   test('"/tabs" shows the star\'s tab; switching tabs keeps the frame and its header', async ({
     page,
   }) => {
-    await start(page, '/tabs');
+    await openApp(page, '/tabs');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const header = page.locator('app-tabs ion-header');
     await expect(header.getByRole('img', { name: 'Zembrin Zude' })).toBeVisible();
@@ -115,7 +111,7 @@ test.describe('tabs frame', () => {
   });
 
   test('the header has no unnamed picture on either home tab', async ({ page }) => {
-    await start(page);
+    await openApp(page);
     for (const tab of ['tab1', 'tab2']) {
       await page.locator(`ion-tab-button[tab="${tab}"]`).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
@@ -131,7 +127,7 @@ test.describe('tabs frame', () => {
   });
 
   test("an unknown address lands on the star's tab", async ({ page }) => {
-    await start(page, '/no-such-screen');
+    await openApp(page, '/no-such-screen');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
@@ -140,7 +136,7 @@ test.describe('theme', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'needs native storage'));
 
   test('dark mode survives a restart; light mode does too', async ({ page, shot }) => {
-    await start(page);
+    await openApp(page);
     await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
 
     // No control switches the theme yet: store the choice as the toggle would.

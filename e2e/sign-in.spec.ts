@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { noPopover, openMenu, signIn } from './sign-in';
@@ -7,8 +8,7 @@ import { noPopover, openMenu, signIn } from './sign-in';
 /* Staff sign-in and sign-out through the header's popover menu. */
 
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 async function openLogin(page: Page) {
@@ -38,7 +38,7 @@ test('signed out, the menu offers "Login" and no staff rows', async ({ page, sho
   for (const row of ['Welcome', 'Send Notifications', 'Settings', 'Logout']) {
     await expect(menu.getByText(row, { exact: true })).toHaveCount(0);
   }
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('popover-menu-signed-out');
 });
 
@@ -55,7 +55,7 @@ test('"Login" stays disabled until both fields are typed; a wrong password keeps
   await expect(button).toBeDisabled();
   await login.getByLabel('Password').fill('wrong');
   await expect(button).toBeEnabled();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('login');
 
   await button.click();
@@ -111,7 +111,7 @@ test('signed in as admin the menu welcomes the user and lists the staff rows', a
   await expect(menu.getByText('Send Notifications')).toBeVisible();
   await expect(menu.getByText('Settings')).toBeVisible();
   await expect(menu.getByText('Login', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('popover-menu-admin');
 });
 

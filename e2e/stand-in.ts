@@ -98,6 +98,11 @@ export class StandIn {
     return list.filter((r) => r.method !== 'OPTIONS');
   }
 
+  /** The app's requests to one path (given without the leading slash), oldest first. */
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => r.path === `/${path}`);
+  }
+
   /** Paths of the app's requests, without the leading slash. */
   async paths(): Promise<string[]> {
     return (await this.requests()).map((r) => r.path.replace(/^\//, ''));

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { openApp } from './app';
 import { openManager, topModal } from './admin-helpers';
 import { openHub } from './admin-hub';
 import { expect, test } from './fixtures';
@@ -43,8 +44,7 @@ async function startAt(page: Page, path: string): Promise<void> {
 }
 
 async function fromMenu(page: Page, row: string): Promise<void> {
-  await startAt(page, '/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
   await (await openMenu(page)).getByText(row, { exact: true }).click();
 }
 

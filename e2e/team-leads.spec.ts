@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { noPopover, openMenu, signIn } from './sign-in';
@@ -9,8 +10,7 @@ import { noPopover, openMenu, signIn } from './sign-in';
 const isPhone = () => test.info().project.name === 'phone';
 
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
 }
 
 async function openContacts(page: Page): Promise<Locator> {
@@ -39,7 +39,7 @@ test('a member opens one area at a time and calls a lead', async ({ page, shot }
   await card(screen, 'MUMBAI').getByText('MUMBAI').click();
   await expect(screen.getByText('Sameer Joshi')).toBeVisible();
   await expect(screen.getByRole('link', { name: '9820011111' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('contact-details');
 
   await card(screen, 'PUNE').getByText('PUNE').click();
@@ -103,7 +103,7 @@ test('the administrator adds an area; only the complete rows are sent', async ({
   await editor.getByLabel('Number', { exact: true }).nth(0).fill('98200999991234');
   await editor.getByLabel('Name', { exact: true }).nth(1).fill('Only a name');
   await expect(editor.getByLabel('Number', { exact: true }).nth(0)).toHaveValue('982009999912');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await shot('team-lead-editor');
 
   await standIn.clearRequests();

@@ -1,16 +1,8 @@
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import {
-  animationsDone,
-  editor,
-  logged,
-  noLoading,
-  openUpdates,
-  startSignedIn,
-  windowAlerts,
-  writeUpdate,
-} from './update-road';
+import { animationsDone, noLoading } from './app';
+import { editor, openUpdates, startSignedIn, windowAlerts, writeUpdate } from './update-road';
 
 /*
  * The road of an update: a staff member writes it with a picture, the backend
@@ -32,107 +24,116 @@ test('a moderator writes an update with a picture; the record and one push follo
   standIn,
   shot,
 }) => {
-  await startSignedIn(page, 'moderator', 'moder123');
-  await openUpdates(page);
-  const form = await writeUpdate(page, { header, message, home: true });
-  await animationsDone(page);
-  await shot('update-editor');
-  await form.getByRole('button', { name: 'Post' }).click();
-  await expect(editor(page)).toHaveCount(0);
-  await noLoading(page);
-
-  await expect.poll(async () => (await standIn.pushes()).length).toBe(1);
-  const [save] = await logged(standIn, 'updates/save');
-  // The body: the file part first, then every field in the form's order.
-  expect(save.parts).toEqual([
-    'updateImage',
-    '_id',
-    'image',
-    'header',
-    'message',
-    'home',
-    'help',
-    'isActive',
-    'username',
-  ]);
-  expect(save.files).toEqual([
-    expect.objectContaining({ field: 'updateImage', filename: 'new-update.jpg' }),
-  ]);
-  expect(save.body).toEqual({
-    _id: '0',
-    image: '',
-    header,
-    message,
-    home: 'true',
-    help: 'false',
-    isActive: 'true',
-    username: 'moderator',
-  });
-  const [record] = await logged(standIn, 'notifications/save');
-  expect(record.body).toEqual({
-    _id: 0,
-    username: 'moderator',
-    alertType: 'update',
-    alertId: expect.stringMatching(/^64b0/),
-    title: header,
-    external: 'no',
-    path: '',
-  });
-  const [push] = (await standIn.pushes()) as Push[];
-  expect(push.headers['authorization']).toBe(`key=${environment.pushServerKey}`);
-  expect(push.body.to).toBe('/topics/voruzo');
-  expect(push.body.notification).toMatchObject({ title: 'Update Alert.!', body: header });
-  expect(push.body.data).toEqual({
-    route: 'updates-new',
-    title: header,
-    external: 'no',
-    path: '',
-    forceStart: '1',
+  await test.step('the moderator posts an update with a picture', async () => {
+    await startSignedIn(page, 'moderator', 'moder123');
+    await openUpdates(page);
+    const form = await writeUpdate(page, { header, message, home: true });
+    await animationsDone(page);
+    await shot('update-editor');
+    await form.getByRole('button', { name: 'Post' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await noLoading(page);
   });
 
-  // The list beneath reloads and shows the new update first, with its picture.
-  const first = page.locator('app-updates-new ion-card').first();
-  await expect(first).toContainText(header);
-  await expect
-    .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
-  await animationsDone(page);
-  await shot('updates');
-
-  if (!isPhone()) return;
-  // Every phone receives the push; this one opens the app by tapping it.
-  await standIn.clearRequests();
-  await phone.push(page, { wasTapped: true, ...push.body.data });
-  const list = page.locator('ion-modal app-view-notifications');
-  await expect(list.locator('ion-card').first()).toContainText('Update Alert');
-  await expect(list.locator('ion-card').first()).toContainText(header);
-  const paths = (await standIn.requests()).map((r) => r.path);
-  expect(paths).toEqual(expect.arrayContaining(['/updates/getall', '/notifications/getall']));
-  await animationsDone(page);
-  await shot('notifications');
-
-  await list.locator('ion-card').first().click();
-  const detail = page.locator('ion-modal app-newviewupdates');
-  await expect(detail.getByRole('heading', { name: header })).toBeVisible();
-  await expect
-    .poll(() =>
-      detail.locator('.update-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
-    )
-    .toBeGreaterThan(0);
-  await expect(detail.getByText('Options')).toHaveCount(0);
-  await animationsDone(page);
-  await shot('update-detail');
-  await detail.getByRole('button', { name: 'Share' }).click();
-  await expect
-    .poll(() => phone.log(page, 'share'))
-    .toEqual([
-      expect.objectContaining({
-        options: {
-          text: `Update: ${header}\n For More Updates, Download Zembrin Zude App`,
-          url: 'http://127.0.0.1:3000/store/apps/details?id=zedo.qen.voruzo',
-        },
-      }),
+  await test.step('the save sends the file part first, then every field in order', async () => {
+    await expect.poll(async () => (await standIn.pushes()).length).toBe(1);
+    const [save] = await standIn.requestsTo('updates/save');
+    expect(save.parts).toEqual([
+      'updateImage',
+      '_id',
+      'image',
+      'header',
+      'message',
+      'home',
+      'help',
+      'isActive',
+      'username',
     ]);
+    expect(save.files).toEqual([
+      expect.objectContaining({ field: 'updateImage', filename: 'new-update.jpg' }),
+    ]);
+    expect(save.body).toEqual({
+      _id: '0',
+      image: '',
+      header,
+      message,
+      home: 'true',
+      help: 'false',
+      isActive: 'true',
+      username: 'moderator',
+    });
+  });
+
+  const push = await test.step('a notification record and one topic push follow', async () => {
+    const [record] = await standIn.requestsTo('notifications/save');
+    expect(record.body).toEqual({
+      _id: 0,
+      username: 'moderator',
+      alertType: 'update',
+      alertId: expect.stringMatching(/^64b0/),
+      title: header,
+      external: 'no',
+      path: '',
+    });
+    const [sent] = (await standIn.pushes()) as Push[];
+    expect(sent.headers['authorization']).toBe(`key=${environment.pushServerKey}`);
+    expect(sent.body.to).toBe('/topics/voruzo');
+    expect(sent.body.notification).toMatchObject({ title: 'Update Alert.!', body: header });
+    expect(sent.body.data).toEqual({
+      route: 'updates-new',
+      title: header,
+      external: 'no',
+      path: '',
+      forceStart: '1',
+    });
+    return sent;
+  });
+
+  await test.step('the list beneath reloads and shows the new update first, with its picture', async () => {
+    const first = page.locator('app-updates-new ion-card').first();
+    await expect(first).toContainText(header);
+    await expect
+      .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await animationsDone(page);
+    await shot('updates');
+  });
+
+  await test.step('a phone opens the app by tapping the push, reads the update and shares it', async (step) => {
+    step.skip(!isPhone(), 'every phone receives the push');
+    await standIn.clearRequests();
+    await phone.push(page, { wasTapped: true, ...push.body.data });
+    const list = page.locator('ion-modal app-view-notifications');
+    await expect(list.locator('ion-card').first()).toContainText('Update Alert');
+    await expect(list.locator('ion-card').first()).toContainText(header);
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['/updates/getall', '/notifications/getall']));
+    await animationsDone(page);
+    await shot('notifications');
+
+    await list.locator('ion-card').first().click();
+    const detail = page.locator('ion-modal app-newviewupdates');
+    await expect(detail.getByRole('heading', { name: header })).toBeVisible();
+    await expect
+      .poll(() =>
+        detail.locator('.update-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    await expect(detail.getByText('Options')).toHaveCount(0);
+    await animationsDone(page);
+    await shot('update-detail');
+    await detail.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => phone.log(page, 'share'))
+      .toEqual([
+        expect.objectContaining({
+          options: {
+            text: `Update: ${header}\n For More Updates, Download Zembrin Zude App`,
+            url: 'http://127.0.0.1:3000/store/apps/details?id=zedo.qen.voruzo',
+          },
+        }),
+      ]);
+  });
 });
 
 test('an update asking for help leads to the checkout; each outcome shows its alert', async ({
@@ -191,7 +192,7 @@ test('in a desktop browser "Donate" opens and shows nothing', async ({ page }) =
   await page.goto('/pay');
   await page.locator('app-pay').getByLabel('Enter').fill('100');
   await page.locator('app-pay').getByRole('button', { name: 'Donate' }).click();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   expect(alerts).toEqual([]);
 });
 
@@ -281,9 +282,9 @@ test('a refused save keeps every value and the picture; a refused push keeps the
   await expect(editor(page)).toHaveCount(0);
   await noLoading(page);
   await expect(page.locator('ion-toast')).toBeVisible();
-  const saves = await logged(standIn, 'updates/save');
+  const saves = await standIn.requestsTo('updates/save');
   expect(saves.at(-1)?.files).toEqual([expect.objectContaining({ field: 'updateImage' })]);
-  await expect.poll(async () => (await logged(standIn, 'notifications/save')).length).toBe(1);
+  await expect.poll(async () => (await standIn.requestsTo('notifications/save')).length).toBe(1);
   expect(await standIn.pushes()).toEqual([]);
   expect(alerts).toHaveLength(1);
 });
@@ -303,7 +304,7 @@ test('a moderator edits an update from its detail without announcing it, then de
   await form.getByRole('button', { name: 'Post' }).click();
   await expect(detail).toHaveCount(0);
   await expect(screen.locator('ion-card', { hasText: 'Help a fan family rebuild' })).toBeVisible();
-  const [save] = await logged(standIn, 'updates/save');
+  const [save] = await standIn.requestsTo('updates/save');
   expect(save.files).toEqual([]);
   expect(save.body).toMatchObject({
     _id: expect.stringMatching(/^64a0/),
@@ -312,15 +313,14 @@ test('a moderator edits an update from its detail without announcing it, then de
     isActive: '1',
     username: 'moderator',
   });
-  expect(await logged(standIn, 'notifications/save')).toEqual([]);
+  expect(await standIn.requestsTo('notifications/save')).toEqual([]);
   expect(await standIn.pushes()).toEqual([]);
 
   await screen.locator('ion-card', { hasText: 'Help a fan family rebuild' }).click();
   await detail.getByRole('button', { name: 'Delete' }).click();
   await expect(detail).toHaveCount(0);
   await expect(screen.locator('ion-card', { hasText: 'Help a fan family' })).toHaveCount(0);
-  const [removal] = await logged(
-    standIn,
+  const [removal] = await standIn.requestsTo(
     `updates/delete/moderator/${String(save.body && (save.body as { _id: string })._id)}`,
   );
   expect(removal.method).toBe('GET');

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { openApp } from './app';
 import { signIn } from './sign-in';
-import { LoggedRequest, StandIn } from './stand-in';
 
 /* Helpers of the update road's journeys: signing in, reaching the updates, writing one. */
 
@@ -9,8 +9,7 @@ export const pictureFile = 'e2e/files/new-update.jpg';
 
 /** Starts the app on the home tab and signs in through the popover menu. */
 export async function startSignedIn(page: Page, user: string, password: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ion-tab-button[tab="tab1"]')).toBeVisible();
+  await openApp(page);
   await signIn(page, user, password);
 }
 
@@ -44,11 +43,6 @@ export async function writeUpdate(
   return form;
 }
 
-/** The stand-in's log of one path. */
-export async function logged(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter((r) => r.path === `/${path}`);
-}
-
 /** Collects every plain window alert and accepts it. */
 export function windowAlerts(page: Page): string[] {
   const messages: string[] = [];
@@ -57,29 +51,4 @@ export function windowAlerts(page: Page): string[] {
     void dialog.accept();
   });
   return messages;
-}
-
-/** Waits until no loading overlay is left on screen. */
-export async function noLoading(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/**
- * Waits until every finite animation of the page has ended; overlays animate in
- * their shadow roots, out of the document's reach, so their entry gets a moment too.
- */
-export async function animationsDone(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      ),
-    )
-    .toBe(0);
-  await page.waitForTimeout(400);
 }
