@@ -62,10 +62,6 @@ const shown = (page: Page, screen: string): Locator =>
     `.ion-page:not(.ion-page-hidden) ${screen}, ${screen}.ion-page:not(.ion-page-hidden)`,
   );
 
-async function start(page: Page): Promise<void> {
-  await openApp(page);
-}
-
 /** Closes the overlay on top by Escape and waits until it is gone. */
 async function escape(page: Page, overlay: Locator): Promise<void> {
   await page.keyboard.press('Escape');
@@ -81,7 +77,7 @@ async function menuRow(page: Page, row: string): Promise<void> {
 test.describe('signed out', () => {
   test('every route', async ({ page }) => {
     test.setTimeout(120_000);
-    await start(page);
+    await openApp(page);
     for (const route of routes.filter((r) => !r.adminOnly)) {
       await goInApp(page, route.path);
       await expect(shown(page, route.screen).first()).toBeVisible();
@@ -91,10 +87,10 @@ test.describe('signed out', () => {
 
   test('every route in dark mode', async ({ page }) => {
     test.setTimeout(120_000);
-    await start(page);
+    await openApp(page);
     await page.evaluate(() => document.body.classList.add('dark'));
     for (const route of routes.filter((r) => !r.adminOnly)) {
-      await followAddress(page, route.path);
+      await goInApp(page, route.path);
       await expect(shown(page, route.screen).first()).toBeVisible();
       await check(page, `dark route ${route.path}`);
     }
@@ -102,7 +98,7 @@ test.describe('signed out', () => {
 
   test('the overlays a member opens', async ({ page }) => {
     test.setTimeout(120_000);
-    await start(page);
+    await openApp(page);
     await openMenu(page);
     await check(page, 'popover menu');
     await escape(page, page.locator('ion-popover'));
