@@ -9,7 +9,7 @@ import { Observable, finalize } from 'rxjs';
 
 import { LoadingService } from '../core/notices/loading.service';
 import { errorMessage } from '../core/notices/error-message';
-import { OverlayLoader, OverlayScreen } from '../shell/overlays/overlay-loader.service';
+import { OverlayLoader, OverlayScreen } from '../ui/overlays/overlay-loader.service';
 
 /** How long the refresher spins after a pull, whether or not the answer has come. */
 export const refresherTime = 1000;

@@ -17,8 +17,8 @@ import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
 import { FirstScreen } from '../core/startup/first-screen';
-import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
-import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { OfflineOnLoss } from '../core/network/offline-on-loss.service';
+import { OverlayLoader } from '../ui/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 

@@ -1,5 +1,5 @@
 import { UpdateRecord } from '../../core/records';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /**
  * Opens the update editor (no record: a new update) and resolves, once it has

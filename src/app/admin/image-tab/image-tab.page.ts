@@ -6,7 +6,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { ContentImagesResponse } from '../../core/envelopes';
 import { ContentImageRecord } from '../../core/records';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishImages } from '../../core/publish/list-publishing';
 

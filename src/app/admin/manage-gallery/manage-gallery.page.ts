@@ -9,7 +9,7 @@ import { WindowAlert } from '../../core/notices/window-alert.service';
 import { GalleryPictureRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishGallery } from '../../core/publish/list-publishing';
 

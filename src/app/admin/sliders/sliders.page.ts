@@ -10,7 +10,7 @@ import { SlideRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishSlides } from '../../core/publish/list-publishing';
 

@@ -18,8 +18,8 @@ import { AlertService } from '../../core/notices/alert.service';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { createPlatformFakes, PlatformFakes, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader, OverlayScreen } from '../../shell/overlays/overlay-loader.service';
-import { FakeOverlayController } from '../../shell/testing/overlay-controllers.fake';
+import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
+import { FakeOverlayController } from '../../core/testing/overlay-controllers.fake';
 
 /* A manager or editor with a fake backend, fake overlays and a signed-in user. */
 

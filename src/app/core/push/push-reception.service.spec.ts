@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { FakeApp, FakeBrowser, FakePush, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { ContentStore } from '../content-store.service';
 import { AlertService } from '../notices/alert.service';
 import { PushReception } from './push-reception.service';

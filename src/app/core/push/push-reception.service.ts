@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { PUSH } from '../../platform/ports';
 import { EventsResponse, UpdatesResponse } from '../envelopes';
 import { EventsClient } from '../events-client.service';

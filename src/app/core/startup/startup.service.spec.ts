@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { AppRoot } from '../../app.component';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { FakeStorage } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
 import { Outage } from '../network/outage.service';

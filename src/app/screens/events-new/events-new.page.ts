@@ -41,8 +41,8 @@ import {
 } from '../../core/rules/event-lists';
 import { localMidnight } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { EventEditing, editsEvents } from '../events/event-editing.service';
 import { ScreenLife } from '../events/screen-life';
 

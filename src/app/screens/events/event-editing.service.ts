@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { EventRecord } from '../../core/records';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** What both events screens do alike with the event editor. */
 @Injectable({ providedIn: 'root' })

@@ -22,7 +22,7 @@ import { backendPath } from '../../core/rules/addresses';
 import { eventsAtPlace } from '../../core/rules/event-lists';
 import { localMidnight, splitEvents } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { EventEditing, editsEvents } from './event-editing.service';
 import { ScreenLife } from './screen-life';
 

@@ -10,8 +10,8 @@ import { LinkOpener } from '../../core/outside/link-opener.service';
 import { LeadAreaRecord } from '../../core/records';
 import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { injectCardPresenter } from '../../shell/overlays/card-presenter';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
+import { injectCardPresenter } from '../../ui/overlays/card-presenter';
 
 const REFRESHER_MS = 1000;
 

@@ -17,8 +17,8 @@ import { storeLink } from '../../core/rules/app-share';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
 import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** One update in full, with share, staff options and the donation offer. */
 @Component({

@@ -13,8 +13,8 @@ import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { UpdatesClient } from '../../core/updates-client.service';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 
 type Segment = 'new' | 'old';
 

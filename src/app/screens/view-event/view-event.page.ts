@@ -11,7 +11,7 @@ import { parseDate } from '../../core/rules/dates';
 import { localMidnight } from '../../core/rules/events-split';
 import { calendarEntryOf, eventShareText, storeLink } from '../../core/rules/event-calendar';
 import { CALENDAR, CalendarEntry, SHARE } from '../../platform/ports';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** One event in a card; for coming events also feedback, sharing and the calendar. */
 @Component({

@@ -14,8 +14,8 @@ import { MenuRows, menuRows } from '../../core/rules/menu-rows';
 import { THEME_KEY, ThemeService } from '../../core/theme/theme.service';
 import { APP, KEY_VALUE_STORAGE, SHARE } from '../../platform/ports';
 import { KeptSignIn } from '../login/kept-sign-in.service';
-import { OverlayLoader, OverlayScreen } from '../overlays/overlay-loader.service';
-import { injectCardPresenter } from '../overlays/card-presenter';
+import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
+import { injectCardPresenter } from '../../ui/overlays/card-presenter';
 
 /** The header's overflow menu; a new one for each tap, showing the sign-in of that moment. */
 @Component({

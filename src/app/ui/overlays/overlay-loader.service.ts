@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
-import { OverlayName, overlayLabels, overlayRegistry } from './overlay-registry';
+import { OverlayName, overlayLabels, overlayRegistry } from '../../overlay-registry';
 
 /** A registered name; any other name rejects, so an opener written before its screen fails safely. */
 export type OverlayScreen = OverlayName | (string & {});
