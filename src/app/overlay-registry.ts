@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { OverlayLoaders } from './ui/overlays/overlay-screens';
 
 /*
  * Every overlay screen (modal or popover) that any screen may open, by name.
@@ -6,22 +6,22 @@ import { Type } from '@angular/core';
  * re-exports it, so the page's template scope is ready when it is created.
  * This file is the only place that names an overlay page's file: openers ask
  * OverlayLoader for a name, and the first download stays free of overlay code.
- * Add one line per overlay screen.
+ * Add one line per overlay screen, beside its name in ui/overlays/overlay-screens.ts;
+ * the root module hands this table to the loader.
  */
 export const overlayRegistry = {
   // Demo slides and celebration.
   folder: () => import('./screens/folder/folder.module').then((m) => m.FolderPage),
   celebrate: () => import('./screens/celebrate/celebrate.module').then((m) => m.CelebratePage),
   // The home tabs' overlays.
-  viewEvent: () =>
-    import('./screens/view-event/view-event.module').then((m) => m.ViewEventPage),
+  viewEvent: () => import('./screens/view-event/view-event.module').then((m) => m.ViewEventPage),
   timeline: () => import('./screens/timelines/zb-tweets.module').then((m) => m.ZbTweetsPage),
   // Sign-in, popover menu, feedback and team leads.
   login: () => import('./shell/login/login.module').then((m) => m.LoginPage),
-  popoverMenu: () => import('./shell/popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
+  popoverMenu: () =>
+    import('./shell/popover-menu/popover-menu.module').then((m) => m.PopoverMenuPage),
   email: () => import('./screens/email/email.module').then((m) => m.EmailPage),
-  teamLeads: () =>
-    import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
+  teamLeads: () => import('./screens/team-leads/team-leads.module').then((m) => m.TeamLeadsPage),
   addLeads: () => import('./admin/add-leads/add-leads.module').then((m) => m.AddLeadsPage),
   // Administration: the hub's managers, their editors and viewers.
   sliders: () => import('./admin/sliders/sliders.module').then((m) => m.SlidersPage),
@@ -36,9 +36,7 @@ export const overlayRegistry = {
   manageGallery: () =>
     import('./admin/manage-gallery/manage-gallery.module').then((m) => m.ManageGalleryPage),
   addGalleryImage: () =>
-    import('./admin/add-gallery-image/add-gallery-image.module').then(
-      (m) => m.AddGalleryImagePage,
-    ),
+    import('./admin/add-gallery-image/add-gallery-image.module').then((m) => m.AddGalleryImagePage),
   zbvideos: () => import('./admin/zbvideos/zbvideos.module').then((m) => m.ZBvideosPage),
   addvideos: () => import('./admin/addvideos/addvideos.module').then((m) => m.AddvideosPage),
   // The road of an update: editor, sender, detail, notifications, donation.
@@ -48,53 +46,14 @@ export const overlayRegistry = {
     ),
   sendNotification: () =>
     import('./admin/send-notification/notifications.module').then((m) => m.NotificationsPage),
-  addUpdates: () =>
-    import('./admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
+  addUpdates: () => import('./admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
   updateDetail: () =>
     import('./screens/update-detail/newviewupdates.module').then((m) => m.NewviewupdatesPage),
-  viewUpdate: () =>
-    import('./screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
-  viewAlert: () =>
-    import('./screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
+  viewUpdate: () => import('./screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
+  viewAlert: () => import('./screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('./screens/pay/pay.module').then((m) => m.PayPage),
   // The videos of one list.
   playlist: () => import('./screens/playlist/playlist.module').then((m) => m.PlaylistPage),
   // The events screens' editor.
   addEvents: () => import('./admin/addevents/addevents.module').then((m) => m.AddeventsPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
-
-export type OverlayName = keyof typeof overlayRegistry;
-
-/** What a screen reader names each overlay's dialog: its title, or what it shows. */
-export const overlayLabels: Record<OverlayName, string> = {
-  folder: 'Welcome',
-  celebrate: 'Celebration',
-  viewEvent: 'Event Details',
-  timeline: 'Activities',
-  login: 'Login',
-  popoverMenu: 'More options',
-  email: 'Feedback',
-  teamLeads: 'Contact Details',
-  addLeads: 'Edit Contact Details',
-  sliders: 'Slides',
-  addslide: 'Add Slide',
-  viewslide: 'Slide',
-  registration: 'Users',
-  viewUser: 'User',
-  adduser: 'User Details',
-  imageTab: 'Images Tab',
-  addImages: 'Edit Image',
-  manageGallery: 'Manage Gallery',
-  addGalleryImage: 'Add Gallery Image',
-  zbvideos: 'Videos',
-  addvideos: 'Add Video',
-  viewNotifications: 'Notifications',
-  sendNotification: 'Send Notifications',
-  addUpdates: 'Add Update',
-  updateDetail: 'View Update',
-  viewUpdate: 'Update',
-  viewAlert: 'Notification',
-  pay: 'Donate',
-  playlist: 'Playlist',
-  addEvents: 'Add Event Details',
-};
+} satisfies OverlayLoaders;

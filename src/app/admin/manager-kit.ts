@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { OverlayEventDetail } from '@ionic/core';
@@ -27,7 +26,6 @@ export class ManagerKit {
     private readonly overlays: OverlayLoader,
     private readonly modals: ModalController,
     private readonly nav: NavController,
-    private readonly document: Document,
     private readonly loading: LoadingService,
     destroyRef: DestroyRef,
   ) {
@@ -61,8 +59,8 @@ export class ManagerKit {
   }
 
   /** An editor popover; true when it closed in a way that asks for a reload. */
-  async editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
-    return reloadsAfter(await this.popover(name, 'pop-over-style', componentProps));
+  editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
+    return this.overlays.openEditor(name, componentProps);
   }
 
   /**
@@ -94,16 +92,12 @@ export class ManagerKit {
     componentProps: Record<string, unknown>,
   ): Promise<OverlayEventDetail | undefined> {
     return this.shown(
-      this.presenting().then((presentingElement) =>
-        this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
-      ),
+      this.overlays
+        .presentingElement()
+        .then((presentingElement) =>
+          this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
+        ),
     );
-  }
-
-  // The card form (iOS style) slides down from whatever is beneath it.
-  private async presenting(): Promise<HTMLElement | undefined> {
-    const top = await this.modals.getTop();
-    return top ?? this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
   }
 
   private async shown(
@@ -142,7 +136,6 @@ export function injectManagerKit(): ManagerKit {
     inject(OverlayLoader),
     inject(ModalController),
     inject(NavController),
-    inject(DOCUMENT),
     inject(LoadingService),
     inject(DestroyRef),
   );

@@ -44,6 +44,19 @@ export class FakeOverlayLoader {
     return this.create('popover', name, options);
   }
 
+  presentingElement(): Promise<HTMLElement | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  // The loader's own way of waiting for an editor, over these fake overlays.
+  openEditor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
+    return OverlayLoader.prototype.openEditor.call(
+      this as unknown as OverlayLoader,
+      name,
+      componentProps,
+    );
+  }
+
   private async create(
     kind: OpenedOverlay['kind'],
     name: OverlayScreen,

@@ -11,7 +11,6 @@ import { LeadAreaRecord } from '../../core/records';
 import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
-import { injectCardPresenter } from '../../ui/overlays/card-presenter';
 
 const REFRESHER_MS = 1000;
 
@@ -28,7 +27,6 @@ export class TeamLeadsPage implements OnInit {
   private readonly overlays = inject(OverlayLoader);
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cardPresenter = injectCardPresenter();
   private readonly reloads = new LatestOnly();
   private refresherTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -90,7 +88,7 @@ export class TeamLeadsPage implements OnInit {
     const details = area ? editableCopy(area) : null;
     try {
       const modal = await this.overlays.createModal('addLeads', {
-        presentingElement: await this.cardPresenter(),
+        presentingElement: await this.overlays.presentingElement(),
         componentProps: { details, lst: details ? details.details : [] },
       });
       void modal.onWillDismiss().then(({ data }) => {

@@ -5,7 +5,6 @@ import { arrowBack, cardOutline, share } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
@@ -105,7 +104,7 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /** After the editor closes (but by a tap beside it), the opener reloads its list. */
   async openPopover(record: UpdateRecord): Promise<void> {
-    if (await editUpdate(this.overlays, record)) await this.close('load');
+    if (await this.overlays.openEditor('addUpdates', { evData: record })) await this.close('load');
   }
 
   async onDelete(record: UpdateRecord): Promise<void> {

@@ -3,7 +3,6 @@ import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { UpdatesResponse } from '../../core/envelopes';
 import { UpdateRecord } from '../../core/records';
@@ -119,7 +118,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   async openPopover(record?: UpdateRecord): Promise<void> {
-    if (await editUpdate(this.overlays, record)) this.getUpdatesData();
+    if (await this.overlays.openEditor('addUpdates', { evData: record })) this.getUpdatesData();
   }
 
   async presentPopover(record: UpdateRecord): Promise<void> {

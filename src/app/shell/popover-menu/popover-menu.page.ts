@@ -15,7 +15,6 @@ import { THEME_KEY, ThemeService } from '../../core/theme/theme.service';
 import { APP, KEY_VALUE_STORAGE, SHARE } from '../../platform/ports';
 import { KeptSignIn } from '../login/kept-sign-in.service';
 import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
-import { injectCardPresenter } from '../../ui/overlays/card-presenter';
 
 /** The header's overflow menu; a new one for each tap, showing the sign-in of that moment. */
 @Component({
@@ -36,7 +35,6 @@ export class PopoverMenuPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayLoader);
   private readonly kept = inject(KeptSignIn);
-  private readonly cardPresenter = injectCardPresenter();
 
   readonly username = this.store.userName;
   readonly role = this.store.role;
@@ -135,7 +133,7 @@ export class PopoverMenuPage implements OnInit {
   private async openModal(name: OverlayScreen): Promise<void> {
     try {
       const modal = await this.overlays.createModal(name, {
-        presentingElement: await this.cardPresenter(),
+        presentingElement: await this.overlays.presentingElement(),
       });
       await modal.present();
     } catch (error: unknown) {
