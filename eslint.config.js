@@ -3,6 +3,51 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/*
+ * Imports run one way: the app level (root module, route table, overlay registry), then
+ * the screens (screens, admin, tabs, tab1, tab2, shell), then ui, core and platform.
+ * Each room may import only the rooms below it, and member screens no administration code.
+ */
+// Relative imports only, so that a package's own folders (`@angular/core/…`) never match.
+const relative = (names) => `^(\\.\\.?/)+(.*/)?(${names.join('|')})(/|$)`;
+const appLevel = ['app\\.module', 'app-routing\\.module', 'app\\.component', 'overlay-registry'];
+const screenRooms = ['screens', 'admin', 'shell', 'tabs', 'tab1', 'tab2'];
+function importsOnlyBelow(files, forbidden, message) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: relative(forbidden), message }] }],
+    },
+  };
+}
+const roomRules = [
+  importsOnlyBelow(
+    ['src/app/platform/**/*.ts'],
+    [...appLevel, ...screenRooms, 'ui', 'core'],
+    'platform/ imports nothing of the app above it.',
+  ),
+  importsOnlyBelow(
+    ['src/app/core/**/*.ts'],
+    [...appLevel, ...screenRooms, 'ui'],
+    'core/ reaches screens and ui only through tokens the root module provides.',
+  ),
+  importsOnlyBelow(
+    ['src/app/ui/**/*.ts'],
+    [...appLevel, ...screenRooms],
+    'ui/ serves the screens and imports none of them; overlays open by name.',
+  ),
+  importsOnlyBelow(
+    ['src/app/{screens,shell,tabs,tab1,tab2}/**/*.ts'],
+    [...appLevel, 'admin'],
+    'Member screens open administration screens by name, never through their code.',
+  ),
+  importsOnlyBelow(
+    ['src/app/admin/**/*.ts'],
+    appLevel,
+    'Screens open overlays by name; only the app level names their modules.',
+  ),
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/'] },
   {
@@ -15,8 +60,14 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       // Screens and the root are NgModule-declared by design.
       '@angular-eslint/prefer-standalone': 'off',
       // Class names follow the app's own naming (AppRoot, XxxPage).
@@ -33,7 +84,8 @@ module.exports = tseslint.config(
       'src/app/core/**/*.ts',
       'src/app/platform/**/*.ts',
       'src/app/shell/*.ts',
-      'src/app/shell/{back-button,overlays,version-check,nonetwork,upgrade-req,side-menu}/*.ts',
+      'src/app/shell/{version-check,nonetwork,upgrade-req,side-menu}/*.ts',
+      'src/app/ui/{back-button,overlays}/*.ts',
       'src/app/tabs/*.ts',
       'src/app/tab1/*.ts',
       'src/app/ui/*.ts',
@@ -59,6 +111,7 @@ module.exports = tseslint.config(
       ],
     },
   },
+  ...roomRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,7 +14,10 @@ import { AppRoot } from './app.component';
 import { providePlatform } from './platform/providers';
 import { listAnswersInterceptor } from './core/http/list-answers.interceptor';
 import { OFFLINE_SCREEN } from './core/notices/alert.service';
+import { NOTIFICATIONS_SCREEN } from './core/push/push-reception.service';
+import { overlayRegistry } from './overlay-registry';
 import { provideVersionCheck } from './shell/version-check/version-check.service';
+import { OVERLAY_LOADERS, OverlayLoader } from './ui/overlays/overlay-loader.service';
 
 @NgModule({
   declarations: [AppRoot],
@@ -26,7 +29,15 @@ import { provideVersionCheck } from './shell/version-check/version-check.service
     provideHttpClient(withInterceptors([listAnswersInterceptor])),
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Shell pieces that core services reach without knowing them.
+    // The screens that lower rooms open by name or reach without knowing them.
+    { provide: OVERLAY_LOADERS, useValue: overlayRegistry },
+    {
+      provide: NOTIFICATIONS_SCREEN,
+      useFactory: () => {
+        const overlays = inject(OverlayLoader);
+        return () => overlays.createModal('viewNotifications');
+      },
+    },
     {
       provide: OFFLINE_SCREEN,
       useValue: () => import('./shell/nonetwork/nonetwork.page').then((m) => m.NonetworkPage),

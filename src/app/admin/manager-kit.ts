@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { OverlayEventDetail } from '@ionic/core';
@@ -9,7 +8,7 @@ import { Observable, finalize } from 'rxjs';
 
 import { LoadingService } from '../core/notices/loading.service';
 import { errorMessage } from '../core/notices/error-message';
-import { OverlayLoader, OverlayScreen } from '../shell/overlays/overlay-loader.service';
+import { OverlayLoader, OverlayScreen } from '../ui/overlays/overlay-loader.service';
 import { RefresherEventLike, ScreenLife, injectScreenLife } from '../ui/screen-life';
 
 export type { RefresherEventLike } from '../ui/screen-life';
@@ -20,7 +19,6 @@ export class ManagerKit {
     private readonly overlays: OverlayLoader,
     private readonly modals: ModalController,
     private readonly nav: NavController,
-    private readonly document: Document,
     private readonly loading: LoadingService,
     private readonly life: ScreenLife,
   ) {}
@@ -44,8 +42,8 @@ export class ManagerKit {
   }
 
   /** An editor popover; true when it closed in a way that asks for a reload. */
-  async editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
-    return reloadsAfter(await this.popover(name, 'pop-over-style', componentProps));
+  editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
+    return this.overlays.openEditor(name, componentProps);
   }
 
   /**
@@ -77,16 +75,12 @@ export class ManagerKit {
     componentProps: Record<string, unknown>,
   ): Promise<OverlayEventDetail | undefined> {
     return this.shown(
-      this.presenting().then((presentingElement) =>
-        this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
-      ),
+      this.overlays
+        .presentingElement()
+        .then((presentingElement) =>
+          this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
+        ),
     );
-  }
-
-  // The card form (iOS style) slides down from whatever is beneath it.
-  private async presenting(): Promise<HTMLElement | undefined> {
-    const top = await this.modals.getTop();
-    return top ?? this.document.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
   }
 
   private async shown(
@@ -125,7 +119,6 @@ export function injectManagerKit(): ManagerKit {
     inject(OverlayLoader),
     inject(ModalController),
     inject(NavController),
-    inject(DOCUMENT),
     inject(LoadingService),
     injectScreenLife(),
   );

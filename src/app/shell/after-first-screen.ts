@@ -5,7 +5,7 @@ import { filter, first } from 'rxjs';
 import { AlertService } from '../core/notices/alert.service';
 import { preloadToolkitControllers } from '../core/notices/lazy-controller';
 import { FirstScreen } from '../core/startup/first-screen';
-import { OverlayLoader, whenIdle } from './overlays/overlay-loader.service';
+import { OverlayLoader, whenIdle } from '../ui/overlays/overlay-loader.service';
 import { VersionCheckService } from './version-check/version-check.service';
 
 /** Where the toolkit's split pane shows the menu beside the screen. */

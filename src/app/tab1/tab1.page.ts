@@ -17,8 +17,8 @@ import { ExternalAppLauncher } from '../core/outside/launch-external-app';
 import { PlaylistItem, SlideRecord, UpdateRecord } from '../core/records';
 import { briefCard, slotPicture } from '../core/rules/home-cards';
 import { FirstScreen } from '../core/startup/first-screen';
-import { OfflineOnLoss } from '../shell/offline/offline-on-loss.service';
-import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { OfflineOnLoss } from '../core/network/offline-on-loss.service';
+import { OverlayLoader, OverlayScreen } from '../ui/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
 import { SliderConfig } from '../ui/slider.directive';
@@ -157,12 +157,15 @@ export class Tab1Page extends HomeTab {
     await sheet.present();
   }
 
-  private async openModal(name: string, componentProps: Record<string, unknown>): Promise<void> {
+  private async openModal(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+  ): Promise<void> {
     try {
       const modal = await this.overlays.createModal(name, {
         componentProps,
         canDismiss: true,
-        presentingElement: document.querySelector('ion-router-outlet') ?? undefined,
+        presentingElement: await this.overlays.presentingElement(),
       });
       await modal.present();
     } catch (error: unknown) {

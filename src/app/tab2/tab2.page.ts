@@ -6,7 +6,7 @@ import { EventsClient } from '../core/events-client.service';
 import { NetworkChanges } from '../core/network/network-changes.service';
 import { EventRecord, PlaylistItem, SlideRecord } from '../core/records';
 import { briefCard, latestFirst } from '../core/rules/home-cards';
-import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../ui/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, sliderConfigfans } from '../ui/home-sliders';
 import { SliderConfig } from '../ui/slider.directive';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 
-import { OverlayLoader } from '../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../ui/overlays/overlay-loader.service';
 
 /** The first screen: header and the top tab bar over the two home tabs. */
 @Component({

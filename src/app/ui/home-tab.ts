@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import { ContentStore } from '../core/content-store.service';
 import { HomeReloads } from '../core/home/home-reloads.service';
 import { PlaylistItem } from '../core/records';
-import { injectBackButtonGuard } from '../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from './back-button/back-button-guard';
 import { HomeVideos } from './home-videos';
 import { injectScreenLife } from './screen-life';
 import { SliderDirective } from './slider.directive';

@@ -8,7 +8,7 @@ import { WindowAlert } from '../../core/notices/window-alert.service';
 import { RecordId, UserRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { SaveRunner } from '../../core/saving/save-runner';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { closeAndGoBack } from '../manager-kit';
 import { mobilePattern } from './mobile-pattern';
 

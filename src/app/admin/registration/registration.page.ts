@@ -10,7 +10,7 @@ import { errorMessage } from '../../core/notices/error-message';
 import { UserRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectManagerKit, RefresherEventLike, reloadsAfter } from '../manager-kit';
 
 export const networkLostMessage = 'Check your network connection and refresh the page';

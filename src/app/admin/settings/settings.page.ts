@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { OverlayScreen } from '../../shell/overlays/overlay-loader.service';
+import { OverlayScreen } from '../../ui/overlays/overlay-loader.service';
 import { injectManagerKit } from '../manager-kit';
 
 /** One row of the hub and the manager it opens. */

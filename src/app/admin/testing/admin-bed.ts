@@ -18,8 +18,8 @@ import { AlertService } from '../../core/notices/alert.service';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { createPlatformFakes, PlatformFakes, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader, OverlayScreen } from '../../shell/overlays/overlay-loader.service';
-import { FakeOverlayController } from '../../shell/testing/overlay-controllers.fake';
+import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
+import { FakeOverlayController } from '../../core/testing/overlay-controllers.fake';
 
 /* A manager or editor with a fake backend, fake overlays and a signed-in user. */
 
@@ -42,6 +42,19 @@ export class FakeOverlayLoader {
 
   createPopover(name: OverlayScreen, options: OpenedOverlay['options']): Promise<unknown> {
     return this.create('popover', name, options);
+  }
+
+  presentingElement(): Promise<HTMLElement | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  // The loader's own way of waiting for an editor, over these fake overlays.
+  openEditor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
+    return OverlayLoader.prototype.openEditor.call(
+      this as unknown as OverlayLoader,
+      name,
+      componentProps,
+    );
   }
 
   private async create(

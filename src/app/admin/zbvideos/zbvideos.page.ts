@@ -9,7 +9,7 @@ import { WindowAlert } from '../../core/notices/window-alert.service';
 import { VideoListRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectListArrived } from '../list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishVideos } from '../../core/publish/list-publishing';

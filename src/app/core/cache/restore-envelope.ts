@@ -1,6 +1,39 @@
-import type { ContentStore } from '../content-store.service';
-import { CacheEnvelopes, CacheKey } from '../envelopes';
+import { CacheEnvelopes, CacheKey, CounterSet } from '../envelopes';
 import { splitEvents } from '../rules/events-split';
+
+interface Sink<T> {
+  next(value: T): void;
+}
+
+type Envelope<K extends CacheKey> = CacheEnvelopes[K];
+type EventsData = Envelope<'events'>['data'];
+type Split = ReturnType<typeof splitEvents<EventsData[number]>>;
+type Videos = Envelope<'videos'>;
+
+/** The streams and counters a restored envelope lands in: the store's, by their names there. */
+export interface RestoreTarget {
+  readonly counter: CounterSet;
+  readonly todate: number;
+  events: Sink<EventsData>;
+  completedEvents: Sink<Split['completedEvents']>;
+  upcomingEvents: Sink<Split['upcomingEvents']>;
+  updates: Sink<Envelope<'updates'>['data']>;
+  homeupdates: Sink<Envelope<'updates'>['homeupdates']>;
+  imagesContent: Sink<Envelope<'images'>['data']>;
+  allslides: Sink<Envelope<'slides'>['data']>;
+  slides: Sink<Envelope<'slides'>['slides']>;
+  armyslides: Sink<Envelope<'slides'>['armyslides']>;
+  zbVideos: Sink<Videos['zbVideos']>;
+  zuraVideos: Sink<Videos['zuraVideos']>;
+  homeVideos: Sink<Videos['homeVideos']>;
+  homeZura: Sink<Videos['homeZura']>;
+  allVideos: Sink<Videos['data']>;
+  homeVideosName: Sink<Videos['homeVideosName']>;
+  homeZuraName: Sink<Videos['homeZuraName']>;
+  leads: Sink<Envelope<'leads'>['data']>;
+  notifications: Sink<Envelope<'notifications'>['data']>;
+  gallery: Sink<Envelope<'gallery'>['data']>;
+}
 
 /** An envelope together with its key, so that each key's shape is known. */
 export type KeyedEnvelope = { [K in CacheKey]: { key: K; envelope: CacheEnvelopes[K] } }[CacheKey];
@@ -10,7 +43,7 @@ export type KeyedEnvelope = { [K in CacheKey]: { key: K; envelope: CacheEnvelope
  * expect, and sets the list's counter from the envelope's `count`. The events
  * split is worked out again against today, so yesterday's coming event reads as done.
  */
-export function restoreEnvelope(store: ContentStore, entry: KeyedEnvelope): void {
+export function restoreEnvelope(store: RestoreTarget, entry: KeyedEnvelope): void {
   const { counter } = store;
   switch (entry.key) {
     case 'events': {

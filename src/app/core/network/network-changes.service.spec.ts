@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { NetworkStatus } from '../../platform/ports';
 import { FakeApp, FakeNetwork, providePlatformFakes } from '../../platform/testing';
-import { settle } from '../../shell/testing/overlay-controllers.fake';
+import { settle } from '../testing/overlay-controllers.fake';
 import { NetworkChanges } from './network-changes.service';
 
 const wifi: NetworkStatus = { connected: true, connectionType: 'wifi' };

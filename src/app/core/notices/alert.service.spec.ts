@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions, ToastController, ToastOptions } from '@ionic/angular';
 
-import { FakeOverlayController, Gate, settle } from '../../shell/testing/overlay-controllers.fake';
+import { FakeOverlayController, Gate, settle } from '../testing/overlay-controllers.fake';
 import { ThemeService } from '../theme/theme.service';
 import { AlertService, OFFLINE_SCREEN } from './alert.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 
-import { FakeOverlayController, Gate, settle } from '../../shell/testing/overlay-controllers.fake';
+import { FakeOverlayController, Gate, settle } from '../testing/overlay-controllers.fake';
 import { LoadingService } from './loading.service';
 
 describe('LoadingService', () => {

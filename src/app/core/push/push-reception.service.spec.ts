@@ -4,10 +4,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { FakeApp, FakeBrowser, FakePush, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { ContentStore } from '../content-store.service';
 import { AlertService } from '../notices/alert.service';
-import { PushReception } from './push-reception.service';
+import { NOTIFICATIONS_SCREEN, PushReception } from './push-reception.service';
 
 const base = environment.deployments.first;
 
@@ -22,12 +21,8 @@ function setUp() {
       provideHttpClientTesting(),
       providePlatformFakes({ push, browser, app: new FakeApp({ isPhone: true }) }),
       {
-        provide: OverlayLoader,
-        useValue: {
-          createModal: async (name: string) => ({
-            present: async () => void opened.push(name),
-          }),
-        },
+        provide: NOTIFICATIONS_SCREEN,
+        useValue: async () => ({ present: async () => void opened.push('viewNotifications') }),
       },
       {
         provide: AlertService,

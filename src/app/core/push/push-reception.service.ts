@@ -1,7 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
 import { PUSH } from '../../platform/ports';
 import { EventsResponse, UpdatesResponse } from '../envelopes';
 import { EventsClient } from '../events-client.service';
@@ -11,6 +10,14 @@ import { AnnouncedList, pushAction } from '../rules/push-routing';
 import { ListHandlers } from '../startup/list-handlers.service';
 import { ListLoader } from '../startup/list-loader.service';
 import { UpdatesClient } from '../updates-client.service';
+
+/**
+ * Creates the notifications list's modal; the root module provides it, so that core
+ * knows no screen.
+ */
+export const NOTIFICATIONS_SCREEN = new InjectionToken<() => Promise<{ present(): Promise<void> }>>(
+  'the notifications screen',
+);
 
 /**
  * Push reception for the whole run: each message reloads what it announces together with the notifications, then opens
@@ -66,8 +73,7 @@ export class PushReception {
   /** Opens the notifications list; nothing waits for it to close. */
   viewNotifications(): void {
     this.injector
-      .get(OverlayLoader)
-      .createModal('viewNotifications')
+      .get(NOTIFICATIONS_SCREEN)()
       .then((modal) => modal.present())
       .catch((error: unknown) => console.log('Opening the notifications failed', error));
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { FakeOverlayController, settle } from '../../shell/testing/overlay-controllers.fake';
+import { FakeOverlayController, settle } from '../testing/overlay-controllers.fake';
 import { SaveRunner } from './save-runner';
 
 describe('SaveRunner', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeStatusBar, FakeStorage, providePlatformFakes } from '../../platform/testing';
-import { settle } from '../../shell/testing/overlay-controllers.fake';
+import { settle } from '../testing/overlay-controllers.fake';
 import { ThemeService } from './theme.service';
 
 describe('ThemeService', () => {

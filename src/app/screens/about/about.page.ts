@@ -8,7 +8,7 @@ import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { ExternalAppLauncher } from '../../core/outside/launch-external-app';
 import { aboutCoverOf } from '../../core/rules/about-cover';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { cssUrl } from '../../ui/css-url.pipe';
 
 /** The club in a card: its cover, a few words, its four profiles and the app's credit line. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { CelebratedRecord } from './celebrated-record';
 
 /** Opens the celebration over whatever is shown; no control or event calls it yet. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { DemoSlidesOpener } from '../folder/demo-slides-opener.service';
 import { CelebrateOpener } from './celebrate-opener.service';
 

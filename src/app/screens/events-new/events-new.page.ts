@@ -41,10 +41,10 @@ import {
 } from '../../core/rules/event-lists';
 import { localMidnight } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { injectScreenLife } from '../../ui/screen-life';
-import { EventEditing, editsEvents } from '../events/event-editing.service';
+import { editsEvents } from '../events/event-editing.service';
 
 export type EventSegment = 'upcoming' | 'completed';
 
@@ -59,7 +59,6 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   readonly serv = inject(ContentStore);
   private readonly entityServ = inject(EventsClient);
   private readonly overlays = inject(OverlayLoader);
-  private readonly editing = inject(EventEditing);
   private readonly windowAlert = inject(WindowAlert);
   private readonly networkChanges = inject(NetworkChanges);
   private readonly backGuard = injectBackButtonGuard('standard');
@@ -234,7 +233,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   async presentPopover(record: EventRecord | null = null): Promise<void> {
-    if (await this.editing.openEditor(record)) this.getEvntsData();
+    if (await this.overlays.openEditor('addEvents', { evData: record })) this.getEvntsData();
   }
 
   async openPopover(record: EventRecord): Promise<void> {

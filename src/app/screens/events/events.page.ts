@@ -22,9 +22,10 @@ import { backendPath } from '../../core/rules/addresses';
 import { eventsAtPlace } from '../../core/rules/event-lists';
 import { localMidnight, splitEvents } from '../../core/rules/events-split';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { injectScreenLife } from '../../ui/screen-life';
-import { EventEditing, editsEvents } from './event-editing.service';
+import { editsEvents } from './event-editing.service';
 
 /** The older events list: coming or completed events by a toggle, unpaged, loaded on every visit. */
 @Component({
@@ -36,7 +37,7 @@ import { EventEditing, editsEvents } from './event-editing.service';
 export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   readonly serv = inject(ContentStore);
   private readonly entityServ = inject(EventsClient);
-  private readonly editing = inject(EventEditing);
+  private readonly overlays = inject(OverlayLoader);
   private readonly alertService = inject(AlertService);
   private readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
   private readonly reloads = new LatestOnly();
@@ -159,6 +160,6 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   }
 
   async presentPopover(record: EventRecord | null = null): Promise<void> {
-    if (await this.editing.openEditor(record)) this.getEvntsData();
+    if (await this.overlays.openEditor('addEvents', { evData: record })) this.getEvntsData();
   }
 }

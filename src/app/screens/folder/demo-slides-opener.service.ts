@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** Opens the demo slides; the app offers the operation and no control calls it yet. */
 @Injectable({ providedIn: 'root' })

@@ -11,7 +11,7 @@ import { LinkOpener } from '../../core/outside/link-opener.service';
 import { watchPageUrl } from '../../core/rules/addresses';
 import { embedAddress } from '../../core/rules/embed-address';
 import { APP } from '../../platform/ports';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectScreenLife } from '../../ui/screen-life';
 import { cubeHooks } from './cube-effect';
 import { landingPictures, landingVideos } from './landing-content';

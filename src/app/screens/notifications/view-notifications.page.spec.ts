@@ -6,7 +6,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { ListLoader } from '../../core/startup/list-loader.service';
 import { EventRecord, NotificationRecord, UpdateRecord } from '../../core/records';
 import { FakeBrowser, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { ViewNotificationsPage } from './view-notifications.page';
 
 interface Opened {

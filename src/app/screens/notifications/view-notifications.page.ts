@@ -11,7 +11,7 @@ import { localMidnight } from '../../core/rules/events-split';
 import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { injectScreenLife } from '../../ui/screen-life';
 import { ListLoader } from '../../core/startup/list-loader.service';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** The club's notifications as a timeline; a tapped entry opens what it announces. */
 @Component({

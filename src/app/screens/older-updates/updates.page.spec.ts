@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { UpdateRecord } from '../../core/records';
 import { createPlatformFakes, FakeApp, providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { UpdatesPage } from './updates.page';
 
 function setUp(isPhone: boolean, connectionType = 'wifi') {

@@ -5,7 +5,7 @@ import { close } from 'ionicons/icons';
 
 import { PlaylistItem, VideoListRecord } from '../../core/records';
 import { playlistItems } from '../../core/rules/video-strips';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { HomeVideos } from '../../ui/home-videos';
 
 /** The videos of one list, as a modal; a tap opens a video's watch page. */

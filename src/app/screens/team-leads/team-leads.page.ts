@@ -10,8 +10,7 @@ import { LinkOpener } from '../../core/outside/link-opener.service';
 import { LeadAreaRecord } from '../../core/records';
 import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { injectCardPresenter } from '../../shell/overlays/card-presenter';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { injectScreenLife } from '../../ui/screen-life';
 
 /** The team leads' contacts by area; the administrator also edits and adds areas. */
@@ -27,7 +26,6 @@ export class TeamLeadsPage implements OnInit {
   private readonly overlays = inject(OverlayLoader);
   private readonly links = inject(LinkOpener);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cardPresenter = injectCardPresenter();
   private readonly reloads = new LatestOnly();
   private readonly life = injectScreenLife();
 
@@ -85,7 +83,7 @@ export class TeamLeadsPage implements OnInit {
     const details = area ? editableCopy(area) : null;
     try {
       const modal = await this.overlays.createModal('addLeads', {
-        presentingElement: await this.cardPresenter(),
+        presentingElement: await this.overlays.presentingElement(),
         componentProps: { details, lst: details ? details.details : [] },
       });
       void modal.onWillDismiss().then(({ data }) => {

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, OnDestroy } from '@angular/core';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { TimelineRun } from './timeline-run';
 
 /** The club's activities: its timeline, drawn by the widget script. */

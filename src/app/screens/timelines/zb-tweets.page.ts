@@ -4,7 +4,7 @@ import { ModalController, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@io
 import { environment } from '../../../environments/environment';
 import { ThemeService } from '../../core/theme/theme.service';
 import { STATUS_BAR } from '../../platform/ports';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { TimelineRun } from './timeline-run';
 
 /** The star's timeline, a modal over the star's home tab. */

@@ -5,7 +5,6 @@ import { arrowBack, cardOutline, share } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
@@ -17,8 +16,8 @@ import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
 import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';
 import { storeLink } from '../../platform/store-link';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** One update in full, with share, staff options and the donation offer. */
 @Component({
@@ -105,7 +104,7 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /** After the editor closes (but by a tap beside it), the opener reloads its list. */
   async openPopover(record: UpdateRecord): Promise<void> {
-    if (await editUpdate(this.overlays, record)) await this.close('load');
+    if (await this.overlays.openEditor('addUpdates', { evData: record })) await this.close('load');
   }
 
   async onDelete(record: UpdateRecord): Promise<void> {

@@ -8,7 +8,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { UpdateRecord } from '../../core/records';
 import { placeholderPicture } from '../../core/rules/picture-address';
 import { providePlatformFakes } from '../../platform/testing';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { UpdatesNewPage } from './updates-new.page';
 
 const url = `${environment.deployments.first}updates/getall`;

@@ -3,7 +3,6 @@ import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { editUpdate } from '../../admin/addupdates/update-editor-opener';
 import { ContentStore } from '../../core/content-store.service';
 import { UpdatesResponse } from '../../core/envelopes';
 import { UpdateRecord } from '../../core/records';
@@ -14,8 +13,8 @@ import { injectScreenLife } from '../../ui/screen-life';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { UpdatesClient } from '../../core/updates-client.service';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 
 type Segment = 'new' | 'old';
 
@@ -118,7 +117,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   async openPopover(record?: UpdateRecord): Promise<void> {
-    if (await editUpdate(this.overlays, record)) this.getUpdatesData();
+    if (await this.overlays.openEditor('addUpdates', { evData: record })) this.getUpdatesData();
   }
 
   async presentPopover(record: UpdateRecord): Promise<void> {

@@ -5,7 +5,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { HomeReloads } from '../../core/home/home-reloads.service';
 import { PlaylistItem, VideoListRecord } from '../../core/records';
 import { VideoStrip, videoStrips } from '../../core/rules/video-strips';
-import { injectBackButtonGuard } from '../../shell/back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { HomeVideos } from '../../ui/home-videos';
 import { injectScreenLife } from '../../ui/screen-life';
 

@@ -12,7 +12,7 @@ import { localMidnight } from '../../core/rules/events-split';
 import { calendarEntryOf, eventShareText } from '../../core/rules/event-calendar';
 import { CALENDAR, CalendarEntry, SHARE } from '../../platform/ports';
 import { storeLink } from '../../platform/store-link';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 
 /** One event in a card; for coming events also feedback, sharing and the calendar. */
 @Component({

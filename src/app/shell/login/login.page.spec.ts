@@ -8,7 +8,7 @@ import { AlertService } from '../../core/notices/alert.service';
 import { LoadingService } from '../../core/notices/loading.service';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { FakeApp, FakeStorage, providePlatformFakes } from '../../platform/testing';
-import { FakeOverlayController, settle } from '../testing/overlay-controllers.fake';
+import { FakeOverlayController, settle } from '../../core/testing/overlay-controllers.fake';
 import { LoginPage } from './login.page';
 
 /* What each answer of "login" leaves behind: the signed-in fields, the kept answer, the notice. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
 
 import { FakeApp, FakeNetwork, providePlatformFakes } from '../../platform/testing';
-import { FakeOverlayController, Gate, settle } from '../testing/overlay-controllers.fake';
+import { FakeOverlayController, Gate, settle } from '../../core/testing/overlay-controllers.fake';
 import { NonetworkPage } from './nonetwork.page';
 
 describe('NonetworkPage', () => {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
 
 import { NetworkChanges } from '../../core/network/network-changes.service';
-import { injectBackButtonGuard } from '../back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 
 /** Offline notice; "Refresh" closes it once the network is back. */
 @Component({

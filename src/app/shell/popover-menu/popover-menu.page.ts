@@ -15,8 +15,7 @@ import { THEME_KEY, ThemeService } from '../../core/theme/theme.service';
 import { APP, KEY_VALUE_STORAGE, SHARE } from '../../platform/ports';
 import { storeLink } from '../../platform/store-link';
 import { KeptSignIn } from '../login/kept-sign-in.service';
-import { OverlayLoader, OverlayScreen } from '../overlays/overlay-loader.service';
-import { injectCardPresenter } from '../overlays/card-presenter';
+import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
 
 /** The header's overflow menu; a new one for each tap, showing the sign-in of that moment. */
 @Component({
@@ -37,7 +36,6 @@ export class PopoverMenuPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayLoader);
   private readonly kept = inject(KeptSignIn);
-  private readonly cardPresenter = injectCardPresenter();
 
   readonly username = this.store.userName;
   readonly role = this.store.role;
@@ -136,7 +134,7 @@ export class PopoverMenuPage implements OnInit {
   private async openModal(name: OverlayScreen): Promise<void> {
     try {
       const modal = await this.overlays.createModal(name, {
-        presentingElement: await this.cardPresenter(),
+        presentingElement: await this.overlays.presentingElement(),
       });
       await modal.present();
     } catch (error: unknown) {

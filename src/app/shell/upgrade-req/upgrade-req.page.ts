@@ -5,7 +5,7 @@ import { sadOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { STORE_PAGE } from '../../platform/ports';
-import { injectBackButtonGuard } from '../back-button/back-button-guard';
+import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 
 /** Tells the member that this version is too old and leads to the store. */
 @Component({

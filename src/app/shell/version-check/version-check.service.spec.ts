@@ -11,7 +11,7 @@ import {
 import { AlertService } from '../../core/notices/alert.service';
 import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { FakeApp, FakeNetwork, FakeStorePage, providePlatformFakes } from '../../platform/testing';
-import { FakeOverlayController, settle } from '../testing/overlay-controllers.fake';
+import { FakeOverlayController, settle } from '../../core/testing/overlay-controllers.fake';
 import { UpgradeReqPage } from '../upgrade-req/upgrade-req.page';
 import { VersionCheckService } from './version-check.service';
 

@@ -5,8 +5,6 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../environments/environment';
@@ -15,6 +13,7 @@ import { lazyController, toolkitControllers } from '../../core/notices/lazy-cont
 import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { APP, NETWORK, STORE_PAGE } from '../../platform/ports';
 import { hasConnection } from '../../core/rules/connection';
+import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { compareVersions, hasMinVersion } from './version-rule';
 
 const upgradeScreen = (): Promise<Type<unknown>> =>
@@ -23,7 +22,7 @@ const upgradeScreen = (): Promise<Type<unknown>> =>
 /** Compares the installed version with the backend's announced versions. */
 @Injectable({ providedIn: 'root' })
 export class VersionCheckService {
-  private readonly outlets = inject(ChildrenOutletContexts);
+  private readonly overlays = inject(OverlayLoader);
   private readonly app = inject(APP);
   private readonly network = inject(NETWORK);
   private readonly storePage = inject(STORE_PAGE);
@@ -56,7 +55,7 @@ export class VersionCheckService {
   async upgradeAlert(): Promise<void> {
     const modal = await this.modals.create({
       component: await upgradeScreen(),
-      presentingElement: (await this.modals.getTop()) ?? this.presentingPage(),
+      presentingElement: await this.overlays.presentingElement(),
     });
     await modal.present();
   }
@@ -103,12 +102,6 @@ export class VersionCheckService {
       case 'up-to-date':
         break;
     }
-  }
-
-  /** The page a card modal shrinks back from: the root router outlet. */
-  private presentingPage(): HTMLElement | undefined {
-    const outlet = this.outlets.getContext(PRIMARY_OUTLET)?.outlet;
-    return outlet instanceof IonRouterOutlet ? outlet.nativeEl : undefined;
   }
 
   private openStorePage(): void {

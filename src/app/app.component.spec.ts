@@ -1,14 +1,14 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { environment } from '../../../environments/environment';
-import { AppRoot } from '../../app.component';
-import { OverlayLoader } from '../../shell/overlays/overlay-loader.service';
-import { FakeStorage } from '../../platform/testing';
-import { ContentStore } from '../content-store.service';
-import { Outage } from '../network/outage.service';
-import { cacheKeys } from '../envelopes';
-import { ThemeService } from '../theme/theme.service';
+import { environment } from '../environments/environment';
+import { AppRoot } from './app.component';
+import { OverlayLoader } from './ui/overlays/overlay-loader.service';
+import { FakeStorage } from './platform/testing';
+import { ContentStore } from './core/content-store.service';
+import { Outage } from './core/network/outage.service';
+import { cacheKeys } from './core/envelopes';
+import { ThemeService } from './core/theme/theme.service';
 import {
   backendCounts,
   base,
@@ -16,8 +16,8 @@ import {
   listUrls,
   setUpStartup as setUpBed,
   takeOpen,
-} from '../testing/startup-bed';
-import { pictureCacheMaxAgeMs } from './startup.service';
+} from './core/testing/startup-bed';
+import { pictureCacheMaxAgeMs } from './core/startup/startup.service';
 
 // The root component also preloads the overlay screens; not this test's matter.
 const setUpStartup = (options: Parameters<typeof setUpBed>[0] = {}) =>

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NetworkChanges } from '../../core/network/network-changes.service';
-import { Outage } from '../../core/network/outage.service';
-import { AlertService } from '../../core/notices/alert.service';
+import { NetworkChanges } from './network-changes.service';
+import { Outage } from './outage.service';
+import { AlertService } from '../notices/alert.service';
 
 /**
  * Opens the offline screen on a loss of the network, whatever is shown, for the

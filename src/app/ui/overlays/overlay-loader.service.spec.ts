@@ -6,13 +6,17 @@ import {
   OVERLAY_LABELS,
   OVERLAY_LOADERS,
   OverlayLoader,
-  OverlayLoaders,
+  OverlayScreen,
+  OverlayTable,
 } from './overlay-loader.service';
+
+// The cases run on names of their own, outside the app's registry.
+const name = (screen: string) => screen as OverlayScreen;
 
 @Component({ selector: 'app-first', template: '', standalone: false })
 class FirstPage {}
 
-function setUp(loaders: OverlayLoaders, labels: Record<string, string> = {}) {
+function setUp(loaders: OverlayTable, labels: Record<string, string> = {}) {
   const created: Record<string, unknown>[] = [];
   const controller = {
     create: (options: Record<string, unknown>) => {
@@ -41,8 +45,8 @@ describe('OverlayLoader', () => {
         return Promise.resolve(FirstPage);
       },
     });
-    await loader.createModal('first', { cssClass: 'pop-over-style' });
-    await loader.createPopover('first');
+    await loader.createModal(name('first'), { cssClass: 'pop-over-style' });
+    await loader.createPopover(name('first'));
     expect(loads).toBe(1);
     expect(created).toEqual([
       { cssClass: 'pop-over-style', component: FirstPage },
@@ -55,9 +59,9 @@ describe('OverlayLoader', () => {
       { first: () => Promise.resolve(FirstPage), second: () => Promise.resolve(FirstPage) },
       { first: 'First screen' },
     );
-    await loader.createModal('first');
-    await loader.createModal('first', { htmlAttributes: { 'aria-label': 'Own', id: 'x' } });
-    await loader.createModal('second');
+    await loader.createModal(name('first'));
+    await loader.createModal(name('first'), { htmlAttributes: { 'aria-label': 'Own', id: 'x' } });
+    await loader.createModal(name('second'));
     expect(created.map((c) => c['htmlAttributes'])).toEqual([
       { 'aria-label': 'First screen' },
       { 'aria-label': 'Own', id: 'x' },
@@ -71,9 +75,9 @@ describe('OverlayLoader', () => {
       first: () =>
         ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(FirstPage),
     });
-    await expect(loader.component('nothing')).rejects.toThrow('unknown overlay screen');
-    await expect(loader.component('first')).rejects.toThrow('offline');
-    await expect(loader.component('first')).resolves.toBe(FirstPage);
+    await expect(loader.component(name('nothing'))).rejects.toThrow('unknown overlay screen');
+    await expect(loader.component(name('first'))).rejects.toThrow('offline');
+    await expect(loader.component(name('first'))).resolves.toBe(FirstPage);
   });
 
   it('preloads one screen per idle time, each once the one before is in, quietly on failure', async () => {
@@ -94,6 +98,6 @@ describe('OverlayLoader', () => {
     await settle();
     expect(loaded).toEqual(['first', 'second']);
     expect(idle).toEqual([]);
-    await expect(loader.component('second')).resolves.toBe(FirstPage);
+    await expect(loader.component(name('second'))).resolves.toBe(FirstPage);
   });
 });

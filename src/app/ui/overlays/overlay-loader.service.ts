@@ -1,26 +1,32 @@
 import { DOCUMENT, Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { ChildrenOutletContexts, PRIMARY_OUTLET } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 
 import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
-import { OverlayName, overlayLabels, overlayRegistry } from './overlay-registry';
+import { OverlayScreen, overlayLabels } from './overlay-screens';
 
-/** A registered name; any other name rejects, so an opener written before its screen fails safely. */
-export type OverlayScreen = OverlayName | (string & {});
+export type { OverlayScreen } from './overlay-screens';
 
-export type OverlayLoaders = Record<string, () => Promise<Type<unknown>>>;
+/** A loader for each overlay screen by name, as the loader is handed it. */
+export type OverlayTable = Readonly<Record<string, () => Promise<Type<unknown>>>>;
 
-export const OVERLAY_LOADERS = new InjectionToken<OverlayLoaders>('OverlayLoaders', {
+/**
+ * The overlay screens' loaders; the root module provides the app's registry, so that
+ * nothing below the screens names one. Without it, every name rejects.
+ */
+export const OVERLAY_LOADERS = new InjectionToken<OverlayTable>('OverlayLoaders', {
   providedIn: 'root',
-  factory: () => overlayRegistry,
+  factory: () => ({}),
 });
 
 /** What a screen reader names each overlay's dialog. */
-export const OVERLAY_LABELS = new InjectionToken<Record<string, string>>('OverlayLabels', {
-  providedIn: 'root',
-  factory: () => overlayLabels,
-});
+export const OVERLAY_LABELS = new InjectionToken<Readonly<Record<string, string>>>(
+  'OverlayLabels',
+  { providedIn: 'root', factory: () => overlayLabels },
+);
 
 /** Opens overlay screens by name, loading their code on first use (or in idle time). */
 @Injectable({ providedIn: 'root' })
@@ -83,13 +89,48 @@ export class OverlayLoader {
   }
 
   /**
+   * The element a swipe-to-close card modal shrinks back from: the topmost modal,
+   * else the root router outlet. Resolve it when opening.
+   */
+  async presentingElement(): Promise<HTMLElement | undefined> {
+    const top = await this.injector.get(ModalController).getTop();
+    if (top) return top;
+    const outlet = this.injector.get(ChildrenOutletContexts).getContext(PRIMARY_OUTLET)?.outlet;
+    return outlet instanceof IonRouterOutlet ? outlet.nativeEl : undefined;
+  }
+
+  /**
+   * Shows an editor popover and resolves, once it has closed, whether its opener
+   * should reload: any way out but a tap beside it. False when it could not open.
+   */
+  async openEditor(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+    cssClass = 'pop-over-style',
+  ): Promise<boolean> {
+    try {
+      const popover = await this.createPopover(name, {
+        cssClass,
+        translucent: true,
+        componentProps,
+      });
+      await popover.present();
+      const { role } = await popover.onDidDismiss();
+      return role !== 'backdrop';
+    } catch (error: unknown) {
+      console.log(`Opening "${name}" failed`, error);
+      return false;
+    }
+  }
+
+  /**
    * Loads every overlay screen once the first screen has rendered, so that later
    * an overlay opens at once, offline too: one screen per idle moment, each after the
    * one before is in, so that no long task builds up. Failures stay quiet: the opener
    * loads again.
    */
   preloadWhenIdle(schedule: (work: () => void) => void = whenIdle): void {
-    const names = Object.keys(this.loaders);
+    const names = Object.keys(this.loaders) as OverlayScreen[];
     const next = (): void => {
       const name = names.shift();
       if (name === undefined) return;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AlertService } from '../../core/notices/alert.service';
+import { AlertService } from '../notices/alert.service';
 import { FakeApp, FakeNetwork, providePlatformFakes } from '../../platform/testing';
 import { Gate, settle } from '../testing/overlay-controllers.fake';
 import { OfflineOnLoss } from './offline-on-loss.service';
