@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { eventEditor, kolkata, seedEvents, timezoneId } from './events';
+import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { noPopover } from './sign-in';
 
@@ -35,6 +36,7 @@ async function tabTo(page: Page, target: Locator, back = false): Promise<void> {
 test('tabs, side menu, popover menu, sign-in, row options and the event editor', async ({
   page,
   standIn,
+  shot,
 }) => {
   await seedEvents(standIn, [{ header: 'Keyboard hall, Pune', eventdate: kolkata(3, 18) }]);
   await page.goto('/');
@@ -97,9 +99,12 @@ test('tabs, side menu, popover menu, sign-in, row options and the event editor',
   // "Options" opens the row's Edit, the arrows its Delete, Escape closes them.
   await tabTo(page, options);
   await expect(options).toBeVisible();
+  await shot('keyboard-row-options-focused');
   await page.keyboard.press('Enter');
   await expect(edit).toBeVisible();
   await expectFocus(edit);
+  await animationsDone(page);
+  await shot('keyboard-row-options-open');
   await page.keyboard.press('ArrowRight');
   await expect(remove).toBeVisible();
   await expectFocus(remove);
