@@ -107,11 +107,6 @@ export function closeAndGoBack(
   nav.navigateBack(defaultTarget).catch(() => undefined);
 }
 
-/** Whether a closed editor asks for a reload: any way out but a tap beside it. */
-export function reloadsAfter(closed: OverlayEventDetail | undefined): boolean {
-  return closed !== undefined && closed.role !== 'backdrop';
-}
-
 /** Creates a manager's kit; call it in a field initializer. */
 export function injectManagerKit(): ManagerKit {
   addIcons({ arrowBack, add, folderOutline });

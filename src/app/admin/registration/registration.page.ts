@@ -11,7 +11,8 @@ import { UserRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { injectManagerKit, RefresherEventLike, reloadsAfter } from '../manager-kit';
+import { reloadsAfter } from '../../ui/overlays/overlay-loader.service';
+import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 
 export const networkLostMessage = 'Check your network connection and refresh the page';
 

@@ -101,7 +101,7 @@ export class OverlayLoader {
 
   /**
    * Shows an editor popover and resolves, once it has closed, whether its opener
-   * should reload: any way out but a tap beside it. False when it could not open.
+   * should reload (`reloadsAfter`). False when it could not open.
    */
   async openEditor(
     name: OverlayScreen,
@@ -115,8 +115,7 @@ export class OverlayLoader {
         componentProps,
       });
       await popover.present();
-      const { role } = await popover.onDidDismiss();
-      return role !== 'backdrop';
+      return reloadsAfter(await popover.onDidDismiss());
     } catch (error: unknown) {
       console.log(`Opening "${name}" failed`, error);
       return false;
@@ -142,6 +141,11 @@ export class OverlayLoader {
     };
     next();
   }
+}
+
+/** Whether a closed editor asks its opener to reload: every way out but a tap beside it. */
+export function reloadsAfter(closed: { role?: string } | undefined): boolean {
+  return closed !== undefined && closed.role !== 'backdrop';
 }
 
 /** Runs the work when the page is idle (soon after, where the browser cannot tell). */
