@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { fullLoad } from './stand-in';
+import { fullLoad, StandIn } from './stand-in';
 import { recordScreensShown, screenShown } from './shell-screens';
 
 /* The version check on the counts answer, and the offline screen, on the simulated phone. */
@@ -105,32 +105,87 @@ test('the offline screen stays until the network is back and "Refresh" is tapped
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });
 
-test('a network that drops three times before "Refresh" shows one offline screen and loads the lists once', async ({
-  page,
-  standIn,
-}) => {
+/** The list requests so far, without the pictures the home tab fetches. */
+async function listPaths(standIn: StandIn): Promise<string[]> {
+  return (await standIn.paths()).filter((path) => path.endsWith('/getall'));
+}
+
+/** `times` full loads' requests, sorted. */
+const fullLoads = (times: number): string[] =>
+  Array.from({ length: times }, () => fullLoad)
+    .flat()
+    .sort();
+
+/** Started on the phone, with the start-up's full load done and its requests cleared. */
+async function startLoaded(page: Page, standIn: StandIn): Promise<void> {
   await start(page);
   await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
   await animationsDone(page);
   await standIn.clearRequests();
+}
 
-  for (let drop = 0; drop < 3; drop++) {
+const offlineScreen = (page: Page) => page.locator('ion-modal app-nonetwork');
+
+test('a network that drops three times before "Refresh" shows one offline screen and loads every list on each regain', async ({
+  page,
+  standIn,
+}) => {
+  await startLoaded(page, standIn);
+
+  for (let drop = 1; drop <= 3; drop++) {
     await phone.network(page, false);
-    await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
+    await expect(offlineScreen(page)).toHaveCount(1);
     await phone.network(page, true);
-    await expect.poll(() => standIn.paths()).toEqual(expect.arrayContaining(fullLoad));
+    await expect.poll(async () => (await listPaths(standIn)).sort()).toEqual(fullLoads(drop));
   }
   await animationsDone(page);
-  await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
-  expect((await standIn.paths()).sort()).toEqual([...fullLoad].sort());
+  await expect(offlineScreen(page)).toHaveCount(1);
+  expect((await listPaths(standIn)).sort()).toEqual(fullLoads(3));
 
-  await page.locator('ion-modal app-nonetwork').getByRole('button', { name: 'Refresh' }).click();
+  await offlineScreen(page).getByRole('button', { name: 'Refresh' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // The next outage has a screen and a load of its own.
   await standIn.clearRequests();
   await phone.network(page, false);
-  await expect(page.locator('ion-modal app-nonetwork')).toHaveCount(1);
+  await expect(offlineScreen(page)).toHaveCount(1);
   await phone.network(page, true);
-  await expect.poll(async () => (await standIn.paths()).sort()).toEqual([...fullLoad].sort());
+  await expect.poll(async () => (await listPaths(standIn)).sort()).toEqual(fullLoads(1));
+});
+
+test.describe('when a regain\'s load fails', () => {
+  test.use({ allowConsoleErrors: [[/something wrong occurred/], { scope: 'test' }] });
+
+  test('a second regain while the first one\'s load is still on its way loads again and fills the lists', async ({
+    page,
+    standIn,
+    shot,
+  }) => {
+    await startLoaded(page, standIn);
+    // Another staff member changes the newest update while the phone is away.
+    const changed = "Trailer of 'Monsoon Letters' is out (changed)";
+    await standIn.touch('updates', { header: changed });
+    // The first regain's load waits for its team leads, which then fail.
+    await standIn.fault({ path: '/leads/getall', delayMs: 3000, status: 500 });
+
+    await phone.network(page, false);
+    await expect(offlineScreen(page)).toHaveCount(1);
+    await phone.network(page, true);
+    await expect.poll(() => listPaths(standIn)).toHaveLength(fullLoad.length);
+    await phone.network(page, false);
+    await phone.network(page, true);
+    await expect.poll(async () => (await listPaths(standIn)).sort()).toEqual(fullLoads(2));
+
+    // The first load has failed by now; the second one's lists are shown.
+    await expect
+      .poll(async () => (await standIn.requestsTo('leads/getall')).map((r) => r.status))
+      .toEqual([500, 200]);
+    await offlineScreen(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const card = page.locator('app-tab1 .update-card', { hasText: changed }).first();
+    await expect(card).toBeVisible();
+    await card.scrollIntoViewIfNeeded();
+    await animationsDone(page);
+    await shot('regain-after-failed-load');
+  });
 });

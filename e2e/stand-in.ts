@@ -25,6 +25,8 @@ export interface LoggedRequest {
   files?: { field: string; filename: string; size: number }[];
   /** A multipart body's part names, in the order they came. */
   parts?: string[];
+  /** The answer's status, once it has gone out. */
+  status?: number;
 }
 
 export interface Fault {

@@ -8,18 +8,22 @@ import { openMenu } from './sign-in';
 import { StandIn } from './stand-in';
 
 /*
- * Every list answer carries a null, a text and a number among its records. Each
- * screen that lists it still shows its records, at start-up and on its own reload.
+ * Every list answer carries a null, a text, a number and objects without an id
+ * among its records. Each screen that lists it still shows its records, and no
+ * blank row for the strays, at start-up and on its own reload.
  */
 
-const strays = [null, 'stray', 7];
+const strays = [null, 'stray', 7, {}, { _id: null, header: 'no id', title: 'no id' }];
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.strays(strays);
 });
 
 const isRecord = (element: unknown): boolean =>
-  typeof element === 'object' && element !== null && !Array.isArray(element);
+  typeof element === 'object' &&
+  element !== null &&
+  !Array.isArray(element) &&
+  (element as { _id?: unknown })._id != null;
 
 async function recordCount(standIn: StandIn, list: string): Promise<number> {
   const answer = await standIn.list<unknown>(list);
@@ -54,6 +58,8 @@ interface MemberScreen {
   screen: string;
   rows: string;
   list: string;
+  /** The screen shows one row for each record of its list. */
+  rowEach?: true;
 }
 
 const memberScreens: MemberScreen[] = [
@@ -91,6 +97,7 @@ const memberScreens: MemberScreen[] = [
     screen: 'app-updates-new',
     rows: 'ion-card.update-row',
     list: 'updates',
+    rowEach: true,
   },
   {
     name: 'the older updates screen',
@@ -98,6 +105,7 @@ const memberScreens: MemberScreen[] = [
     screen: 'app-updates',
     rows: 'ion-card.update-row',
     list: 'updates',
+    rowEach: true,
   },
   {
     name: 'the contact details',
@@ -105,6 +113,7 @@ const memberScreens: MemberScreen[] = [
     screen: 'ion-modal app-team-leads',
     rows: 'ion-card.area',
     list: 'leads',
+    rowEach: true,
   },
   {
     name: 'the notifications',
@@ -112,6 +121,7 @@ const memberScreens: MemberScreen[] = [
     screen: 'ion-modal app-view-notifications',
     rows: 'li.timeline-entry',
     list: 'notifications',
+    rowEach: true,
   },
   {
     name: 'the gallery',
@@ -119,6 +129,7 @@ const memberScreens: MemberScreen[] = [
     screen: 'app-gallery',
     rows: '.picture',
     list: 'gallery',
+    rowEach: true,
   },
   {
     name: 'the videos',
@@ -129,14 +140,16 @@ const memberScreens: MemberScreen[] = [
   },
 ];
 
-for (const { name, open, screen, rows, list } of memberScreens) {
+for (const { name, open, screen, rows, list, rowEach } of memberScreens) {
   test(`${name} shows its records, also after its own reload`, async ({ page, standIn, shot }) => {
-    await recordCount(standIn, list);
+    const records = await recordCount(standIn, list);
     await open(page);
     const view = page.locator(screen);
     await expect(view.locator(rows).first()).toBeVisible();
+    if (rowEach) await expect(view.locator(rows)).toHaveCount(records);
     await refresh(standIn, view, list);
     await expect(view.locator(rows).first()).toBeVisible();
+    if (rowEach) await expect(view.locator(rows)).toHaveCount(records);
     await expect(view.locator('ion-skeleton-text')).toHaveCount(0, { timeout: 10_000 });
     await shot(`strays-${list}-${screen.replace(/\W+/g, '-')}`);
   });

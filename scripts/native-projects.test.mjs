@@ -1,5 +1,5 @@
 // The phone projects stay in step with package.json and keep the native settings the app's
-// services need. Run: node --test scripts/
+// services need. Run: node --test scripts/*.test.mjs (a bare scripts/ also runs test-all.mjs).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';

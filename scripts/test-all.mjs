@@ -99,7 +99,7 @@ const unitOk = run('app unit tests', 'npx', [
 countVitest(`${results}/unit.json`, unitOk);
 
 const scriptTests = readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => `scripts/${f}`);
-const scriptsOk = run('script tests (phone projects)', process.execPath, [
+const scriptsOk = run('script tests (phone projects, start)', process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
   '--test-reporter=tap', `--test-reporter-destination=${results}/scripts.tap`, ...scriptTests,
 ]);

@@ -273,15 +273,20 @@ describe('strays', () => {
     return data;
   };
 
+  // Objects without an id are strays too: the app drops them like null.
+  const strays = [null, 'x', 3, {}, { _id: null, title: 'no id' }];
+  const isRecord = (element: unknown): boolean =>
+    isObject(element) && element['_id'] !== undefined && element['_id'] !== null;
+
   it('puts the elements after the first record of every list until reset', async () => {
     const before = await dataOf('events');
-    expect((await control('strays', { elements: [null, 'x', 3] })).statusCode).toBe(200);
+    expect((await control('strays', { elements: strays })).statusCode).toBe(200);
     for (const list of ['events', 'slides', 'gallery']) {
       const data = await dataOf(list);
-      expect(data.slice(1, 4)).toEqual([null, 'x', 3]);
-      expect(data.filter(isObject)).toHaveLength(data.length - 3);
+      expect(data.slice(1, 1 + strays.length)).toEqual(strays);
+      expect(data.filter(isRecord)).toHaveLength(data.length - strays.length);
     }
-    expect((await dataOf('events')).filter(isObject)).toEqual(before);
+    expect((await dataOf('events')).filter(isRecord)).toEqual(before);
     await control('reset');
     expect(await dataOf('events')).toEqual(before);
   });

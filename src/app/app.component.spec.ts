@@ -146,31 +146,55 @@ describe('start-up', () => {
       },
     );
 
-    it('the regains of one outage load once, and again only after a failed load', async () => {
-      const { bed } = await started(true);
-      const outage = TestBed.inject(Outage);
-      const flap = (): TestRequest[] => {
+    type Load = 'earlier' | 'later';
+    it.each<[string, [Load, 'answers' | 'fails'][], Load]>([
+      [
+        'the earlier load fails: the later one fills the lists',
+        [
+          ['earlier', 'fails'],
+          ['later', 'answers'],
+        ],
+        'later',
+      ],
+      [
+        'the earlier load answers last: its answers win',
+        [
+          ['later', 'answers'],
+          ['earlier', 'answers'],
+        ],
+        'earlier',
+      ],
+      [
+        'the later load fails: the earlier answers stay',
+        [
+          ['earlier', 'answers'],
+          ['later', 'fails'],
+        ],
+        'earlier',
+      ],
+    ])('two regains of one outage run two full loads; %s', async (_case, outcomes, shown) => {
+      const { bed, store } = await started(true);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The offline screen is open: the outage lasts through both regains.
+      TestBed.inject(Outage).begin();
+      const regain = (): TestRequest[] => {
         bed.fakes.network.lose();
         bed.fakes.network.regain();
         return takeOpen(bed.http);
       };
-      outage.begin();
+      const loads: Record<Load, TestRequest[]> = { earlier: regain(), later: regain() };
+      for (const requests of Object.values(loads))
+        expect(requests.map((r) => r.request.url).sort()).toEqual(fullLoad);
 
-      const failed = flap();
-      expect(failed).toHaveLength(fullLoad.length);
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      failed[0].error(new ProgressEvent('error'));
-      await vi.advanceTimersByTimeAsync(0);
-      error.mockRestore();
-
-      const loaded = flap();
-      expect(loaded.map((r) => r.request.url).sort()).toEqual(fullLoad);
-      loaded.forEach((r) => r.flush({ data: [] }));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(flap()).toEqual([]);
-
-      outage.end();
-      expect(flap()).toHaveLength(fullLoad.length);
+      for (const [load, outcome] of outcomes) {
+        if (outcome === 'fails') loads[load][0].error(new ProgressEvent('error'));
+        else loads[load].forEach((r) => r.flush({ data: [{ _id: load }] }));
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(store.updates.value.map((u) => u._id)).toEqual([shown]);
+      expect(store.leads.value.map((l) => l._id)).toEqual([shown]);
+      const failures = outcomes.filter(([, outcome]) => outcome === 'fails').length;
+      expect(error).toHaveBeenCalledTimes(failures);
     });
 
     it.each<[string, { connected: boolean; connectionType?: string }[]]>([

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakePictureCache, providePlatformFakes } from '../platform/testing';
-import { PICTURE_STORE_DEPS, PictureStore, PictureStoreDeps } from './picture-store';
+import { PICTURE_STORE_DEPS, PictureStore, PictureStoreDeps, pageCaches } from './picture-store';
 
 /** A Cache API of one cache, in memory. */
 function memoryCaches(): CacheStorage {
@@ -97,5 +97,36 @@ describe('PictureStore', () => {
     store.release('blob:picture-1');
     store.release(picture);
     expect(deps.revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the page's Cache API", () => {
+  const kept = memoryCaches();
+  const refused = (): never => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  const setCaches = (get: () => unknown) =>
+    Object.defineProperty(globalThis, 'caches', { configurable: true, get });
+  afterEach(() => {
+    delete (globalThis as { caches?: unknown }).caches;
+  });
+
+  it.each<[string, (() => unknown) | undefined, CacheStorage | undefined]>([
+    ['missing', undefined, undefined],
+    ['refused by a throw on the read', refused, undefined],
+    ['there', () => kept, kept],
+  ])('a Cache API that is %s', (_case, get, expected) => {
+    if (get) setCaches(get);
+    expect(pageCaches()).toBe(expected);
+  });
+
+  it('refused, the store starts and hands back the address to load from the network', async () => {
+    setCaches(refused);
+    TestBed.configureTestingModule({
+      providers: [providePlatformFakes({ pictureCache: new FakePictureCache(1000) })],
+    });
+    const store = TestBed.inject(PictureStore);
+    store.warm(picture);
+    await expect(store.address(picture)).resolves.toBe(picture);
   });
 });

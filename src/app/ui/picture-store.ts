@@ -11,10 +11,23 @@ export interface PictureStoreDeps {
   now: () => number;
 }
 
+/**
+ * The page's Cache API, or undefined where there is none. Some webviews and
+ * browsers refuse it by throwing on the mere read (an opaque origin, storage
+ * turned off): pictures then load straight from the network, as without one.
+ */
+export function pageCaches(): CacheStorage | undefined {
+  try {
+    return typeof caches === 'undefined' ? undefined : caches;
+  } catch {
+    return undefined;
+  }
+}
+
 export const PICTURE_STORE_DEPS = new InjectionToken<PictureStoreDeps>('PictureStoreDeps', {
   providedIn: 'root',
   factory: () => ({
-    caches: typeof caches === 'undefined' ? undefined : caches,
+    caches: pageCaches(),
     fetch: (url) => fetch(url, { mode: 'cors', credentials: 'omit' }),
     createObjectURL: (blob) => URL.createObjectURL(blob),
     revokeObjectURL: (url) => URL.revokeObjectURL(url),

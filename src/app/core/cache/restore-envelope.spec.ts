@@ -170,6 +170,35 @@ describe('ContentStore addToList', () => {
     expect(store.counter.updateCounts).toBeNull();
   });
 
+  it.each<[CacheKey, Record<string, unknown>, Record<string, unknown[]>]>([
+    [
+      'updates',
+      { count: 21, data: [{}, { _id: 'u1' }, { _id: null }], homeupdates: [{ _id: 'u1' }, {}] },
+      { updates: ['u1'], homeupdates: ['u1'] },
+    ],
+    [
+      'slides',
+      { count: 51, data: [null, { _id: 0 }], slides: [{}], armyslides: [{ _id: 0 }, 'x'] },
+      { allslides: [0], slides: [], armyslides: [0] },
+    ],
+    ['leads', { count: 41, data: [{ area: 'blank' }, { _id: 'l1' }] }, { leads: ['l1'] }],
+    ['gallery', { count: 81, data: [{ _id: null }] }, { gallery: [] }],
+  ])(
+    '"%s" kept with elements that are not records restores only its records',
+    (key, envelope, ids) => {
+      const { store } = setUp();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      store.addToList(key, envelope);
+      for (const [stream, expected] of Object.entries(ids)) {
+        const { value } = (store as unknown as Record<string, { value: { _id: unknown }[] }>)[
+          stream
+        ];
+        expect(value.map((r) => r._id)).toEqual(expected);
+      }
+      vi.restoreAllMocks();
+    },
+  );
+
   it('hands every subscriber the same record objects', () => {
     const { store } = setUp();
     const area = { _id: 'l1', area: 'Pune', details: [], username: 'a', expanded: false };

@@ -37,6 +37,11 @@ describe('usableListAnswer', () => {
       { data: [null, a, 'x', 3], eventCounter: 4 },
       { data: [a], eventCounter: 4 },
     ],
+    [
+      'drops objects without an id, keeping one whose id is 0',
+      { data: [{}, a, { _id: null, header: 'blank' }, { _id: 0 }], updateCounter: 2 },
+      { data: [a, { _id: 0 }], updateCounter: 2 },
+    ],
     ['an answer without a list', { message: 'Ok' }, { message: 'Ok' }],
     ['a list that is not a list', { data: 'none' }, { data: 'none' }],
     ['no answer', null, null],
@@ -48,7 +53,7 @@ describe('usableListAnswer', () => {
   });
 
   it('hands back the very answer when every element is a record', () => {
-    const body = { data: [a, {}], slideCounter: 2 };
+    const body = { data: [a, { _id: 0 }], slideCounter: 2 };
     expect(usableListAnswer(body, 'slides')).toBe(body);
   });
 });

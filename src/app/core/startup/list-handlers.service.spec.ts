@@ -201,9 +201,9 @@ describe('ListHandlers', () => {
   });
 
   describe('elements that are no records', () => {
-    // One list per handler: three kinds of bad element, a record without the
-    // fields the handler reads, and one good record.
-    const bad = [null, 7, 'text'];
+    // One list per handler: five kinds of bad element, a record with nothing
+    // but its id, and one good record.
+    const bad = [null, 7, 'text', {}, { _id: null }];
     it.each<[string, (h: ListHandlers, list: never[]) => void, (s: ContentStore) => unknown[]]>([
       ['slides', (h, list) => h.slides(list, {}), (s) => s.allslides.value],
       ['updates', (h, list) => h.updates(list, {}), (s) => s.updates.value],
@@ -215,9 +215,9 @@ describe('ListHandlers', () => {
     ])('%s drops them and handles the rest', async (_name, run, published) => {
       const { handlers, store, fakes } = setUp();
       const good = { _id: 'good', image: '', eventdate: '2030-01-01T10:00:00' };
-      const list = [...bad, {}, good] as never[];
+      const list = [...bad, { _id: 'bare' }, good] as never[];
       expect(() => run(handlers, list)).not.toThrow();
-      expect(published(store).map((r) => (r as { _id?: string })._id)).toEqual([undefined, 'good']);
+      expect(published(store).map((r) => (r as { _id?: string })._id)).toEqual(['bare', 'good']);
       expect(console.log).toHaveBeenCalledWith(expect.stringContaining('not records'));
       await settle();
       expect(fakes.storage.calls.filter((c) => c.op === 'set')).toHaveLength(1);

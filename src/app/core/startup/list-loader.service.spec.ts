@@ -111,11 +111,12 @@ describe('ListLoader', () => {
     const store = TestBed.inject(ContentStore);
     store.gallery.next([{ _id: 'shown' } as never]);
     TestBed.inject(ListLoader).getAllMaster();
-    const withBad = (name: CounterName) => listAnswer(name, undefined, [null, 7, { _id: name }]);
+    const withBad = (name: CounterName) =>
+      listAnswer(name, undefined, [null, 7, {}, { _id: name }, { _id: null }]);
     answerAll(bed, {
       ...Object.fromEntries(fullLoad.map((name) => [name, withBad(name)])),
       // Nothing usable in it: skipped like an empty list, the shown gallery stays.
-      galleryCounter: listAnswer('galleryCounter', 82, [null, 'x']),
+      galleryCounter: listAnswer('galleryCounter', 82, [null, 'x', {}, { _id: null }]),
     });
     expect(store.allslides.value.map((r) => r._id)).toEqual(['slideCounter']);
     expect(store.leads.value.map((r) => r._id)).toEqual(['leadCounter']);
@@ -133,6 +134,11 @@ describe('ListLoader', () => {
         ['new'],
       ],
       ['an empty list is ignored', listAnswer('galleryCounter', 82, []), ['shown']],
+      [
+        'a list of objects without an id is ignored like an empty one',
+        listAnswer('galleryCounter', 82, [{}, { _id: null, image: 'gallery/n.png' }]),
+        ['shown'],
+      ],
       ['a failure changes nothing', { status: 500, statusText: 'Server Error' }, ['shown']],
     ])('%s', (_case, answer, expected) => {
       const bed = setUpStartup({ phone: true });

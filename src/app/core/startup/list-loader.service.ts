@@ -43,15 +43,6 @@ export class ListLoader {
 
   /** The full load: all eight lists, applied only together once every answer is in. */
   getAllMaster(): void {
-    void this.fullLoad();
-  }
-
-  /** The full load; true once its lists are applied, false when a request failed. */
-  fullLoad(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => this.loadAll(resolve));
-  }
-
-  private loadAll(done: (loaded: boolean) => void): void {
     forkJoin([
       this.store.get<SlidesResponse>('getall'),
       this.updatesClient.get<UpdatesResponse>('getall'),
@@ -80,12 +71,8 @@ export class ListLoader {
           this.applyNotifications(notifications),
         );
         apply('gallery', 'gallery', gallery, () => h.galleryData(gallery.data, gallery));
-        done(true);
       },
-      error: (error: unknown) => {
-        console.error('something wrong occurred: ', error);
-        done(false);
-      },
+      error: (error: unknown) => console.error('something wrong occurred: ', error),
     });
   }
 

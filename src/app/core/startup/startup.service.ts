@@ -5,7 +5,6 @@ import { APP, PICTURE_CACHE, PUSH, SCREEN_ORIENTATION, SPLASH_SCREEN } from '../
 import { ListCache } from '../cache/list-cache.service';
 import { ContentStore } from '../content-store.service';
 import { NetworkChanges } from '../network/network-changes.service';
-import { Outage } from '../network/outage.service';
 import { PushReception } from '../push/push-reception.service';
 import { ThemeService } from '../theme/theme.service';
 import { CountsSync } from './counts-sync.service';
@@ -37,7 +36,6 @@ export class Startup {
   private readonly countsSync = inject(CountsSync);
   private readonly loader = inject(ListLoader);
   private readonly pushReception = inject(PushReception);
-  private readonly outage = inject(Outage);
 
   /** Registers step A. */
   initializeApp(): void {
@@ -85,13 +83,11 @@ export class Startup {
 
   /**
    * The online flags follow the network for the whole run, starting from its
-   * status; each regain loads every list again, whatever the counters say (once
-   * for all the regains of one outage).
+   * status; each regain loads every list again, whatever the counters say, also
+   * while an earlier load is still on its way (the answers that come last win).
    */
   private networkStep(): void {
     this.networkChanges.connected.subscribe((connected) => (this.store.online = connected));
-    this.networkChanges.regained.subscribe(() =>
-      this.outage.regained(() => this.loader.fullLoad()),
-    );
+    this.networkChanges.regained.subscribe(() => this.loader.getAllMaster());
   }
 }
