@@ -9,12 +9,16 @@ import { animationsDone, goInApp } from './app';
 const isPhone = () => test.info().project.name === 'phone';
 
 /**
- * Starts the app, waits until the home tab shows the updates, then goes to the
- * screen inside the app: it takes the store's list when it is entered.
+ * Starts the app, waits until the home tab has the updates (its cards, or its
+ * line when none is for the home tab), then goes to the screen inside the app:
+ * it takes the store's list when it is entered.
  */
 async function openOlderUpdates(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('app-tab1 .update-card').first()).toBeVisible();
+  const star = page.locator('app-tab1');
+  await expect(
+    star.locator('.update-card:not([aria-busy])').or(star.getByText('No updates yet')).first(),
+  ).toBeVisible();
   await goInApp(page, '/updates');
   await expect(page).toHaveURL(/\/updates$/);
 }

@@ -23,7 +23,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { EmptyNoteComponent } from './empty-note.component';
+import { EmptyNoteComponent } from '../ui/empty-note.component';
 import { RowOptionsDirective } from '../ui/row-options.directive';
 
 /** The controls every manager's list screen is made of. */

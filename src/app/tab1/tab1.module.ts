@@ -10,6 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
+import { EmptyNoteComponent } from '../ui/empty-note.component';
 import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { SliderDirective } from '../ui/slider.directive';
 import { Tab1Page } from './tab1.page';
@@ -27,6 +28,7 @@ import { Tab1Page } from './tab1.page';
     CachedPictureComponent,
     ContentLinksDirective,
     CachedBackgroundDirective,
+    EmptyNoteComponent,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
   ],

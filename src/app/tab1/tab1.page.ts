@@ -21,6 +21,7 @@ import { OfflineOnLoss } from '../core/network/offline-on-loss.service';
 import { OverlayLoader, OverlayScreen } from '../ui/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, updatesConfig } from '../ui/home-sliders';
+import { injectListArrived } from '../ui/list-arrived';
 import { SliderConfig } from '../ui/slider.directive';
 
 /** The star's home tab: every block fills from the store's streams; nothing waits for the network. */
@@ -54,6 +55,11 @@ export class Tab1Page extends HomeTab {
   zbTwitterUrl: string | undefined;
   aboutUrl: string | undefined;
   videos: PlaylistItem[] = [];
+  /** Whether each block's list is known: an empty one then shows a line instead of skeletons. */
+  readonly slidesArrived = injectListArrived('slides', this.serv.slides);
+  readonly imagesArrived = injectListArrived('images', this.serv.imagesContent);
+  readonly updatesArrived = injectListArrived('updates', this.serv.homeupdates);
+  readonly videosArrived = injectListArrived('videos', this.serv.zbVideos);
 
   constructor() {
     super();

@@ -15,6 +15,7 @@ import { IonText } from '@ionic/angular/ion-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
 import { ContentLinksDirective } from '../ui/content-links.directive';
+import { EmptyNoteComponent } from '../ui/empty-note.component';
 import { CachedBackgroundDirective } from '../ui/cached-background.directive';
 import { DateTextPipe } from '../ui/date-text.pipe';
 import { SliderDirective } from '../ui/slider.directive';
@@ -38,6 +39,7 @@ import { Tab2Page } from './tab2.page';
     CachedPictureComponent,
     ContentLinksDirective,
     CachedBackgroundDirective,
+    EmptyNoteComponent,
     DateTextPipe,
     SliderDirective,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),

@@ -9,6 +9,7 @@ import { briefCard, latestFirst } from '../core/rules/home-cards';
 import { OverlayLoader } from '../ui/overlays/overlay-loader.service';
 import { HomeTab } from '../ui/home-tab';
 import { movieConfig, sliderConfig, sliderConfigfans } from '../ui/home-sliders';
+import { injectListArrived } from '../ui/list-arrived';
 import { SliderConfig } from '../ui/slider.directive';
 
 /** The club's home tab: the twin of the star's, reloading its lists on every network regain. */
@@ -37,6 +38,11 @@ export class Tab2Page extends HomeTab {
   homeUrl = '';
   eventsList: EventRecord[] = [];
   videos: PlaylistItem[] = [];
+  /** Whether each block's list is known: an empty one then shows a line instead of skeletons. */
+  readonly slidesArrived = injectListArrived('slides', this.serv.armyslides);
+  readonly imagesArrived = injectListArrived('images', this.serv.imagesContent);
+  readonly eventsArrived = injectListArrived('events', this.serv.events);
+  readonly videosArrived = injectListArrived('videos', this.serv.zuraVideos);
 
   constructor() {
     super();

@@ -10,7 +10,7 @@ import { VideoListRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { injectListArrived } from '../list-arrived';
+import { injectListArrived } from '../../ui/list-arrived';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 import { publishVideos } from '../../core/publish/list-publishing';
 import { videoListsShown } from './video-lists-shown';

@@ -1,10 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { providePlatformFakes } from '../../platform/testing';
 import { ContentStore } from '../content-store.service';
+import { CacheKey } from '../envelopes';
+import { ListAnswers } from '../publish/list-answers.service';
+import { hasArrived, startList } from '../publish/start-list';
 import { EventRecord, SlideRecord, VideoListRecord } from '../records';
 import { HomeReloads } from './home-reloads.service';
 
@@ -52,6 +56,48 @@ describe('HomeReloads', () => {
     else request.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     log.mockRestore();
     expect(store.slides.value).toBe(kept);
+  });
+
+  // Those reloads keep the shown list on an empty answer, so only the record tells a block it came.
+  const keptOnEmpty: [
+    string,
+    CacheKey,
+    (r: HomeReloads) => void,
+    string,
+    (s: ContentStore) => unknown[],
+  ][] = [
+    ['slides', 'slides', (r) => r.slides(), 'slides/getall', (s) => s.allslides.value],
+    ['updates', 'updates', (r) => r.updates(), 'updates/getall', (s) => s.updates.value],
+    [
+      'content images',
+      'images',
+      (r) => r.contentImages(),
+      'contentimages/getall',
+      (s) => s.imagesContent.value,
+    ],
+    ['gallery', 'gallery', (r) => r.gallery(), 'gallery/getall', (s) => s.gallery.value],
+  ];
+  describe.each(keptOnEmpty)('an empty %s answer', (_list, key, reload, path, shown) => {
+    it.each<[string, boolean, object | null]>([
+      ['an empty list', true, { data: [] }],
+      ['no list', false, { message: 'Ok' }],
+      ['a failure', false, null],
+    ])('%s counts as answered: %s, and changes no stream', (_case, answered, answer) => {
+      const { reloads, store, http } = setUp();
+      const seen: boolean[] = [];
+      const stream = new BehaviorSubject(startList());
+      TestBed.inject(ListAnswers)
+        .arrived(key, stream)
+        .subscribe((a) => seen.push(a));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      reload(reloads);
+      const request = http.expectOne(`${base}${path}`);
+      if (answer) request.flush(answer);
+      else request.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+      log.mockRestore();
+      expect(seen).toEqual(answered ? [false, true] : [false]);
+      expect(hasArrived(shown(store))).toBe(false);
+    });
   });
 
   it('drops the answer of a superseded reload', () => {

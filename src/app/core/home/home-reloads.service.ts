@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
 import {
+  CacheKey,
   ContentImagesResponse,
   EventsResponse,
   GalleryResponse,
@@ -11,6 +12,7 @@ import {
   VideoListsResponse,
 } from '../envelopes';
 import { EventsClient } from '../events-client.service';
+import { ListAnswers } from '../publish/list-answers.service';
 import { LatestOnly } from '../saving/latest-only';
 import {
   publishGallery,
@@ -27,22 +29,19 @@ function listOf<T>(answer: { data?: T[] | null } | null | undefined): T[] | null
   return Array.isArray(data) ? data : null;
 }
 
-/** The list an answer brings when it holds at least one record; an empty one changes nothing. */
-function filled<T>(answer: { data?: T[] | null } | null | undefined): T[] | null {
-  const list = listOf(answer);
-  return list && list.length > 0 ? list : null;
-}
-
 /**
  * The home tabs' own reloads. Each publishes into the store's streams as the
  * landed list handlers do, but writes no cache entry (only start-up keeps the
- * cache). The latest reload of a list wins; a failure changes nothing.
+ * cache). The latest reload of a list wins; a failure changes nothing. An
+ * empty answer that changes nothing is still recorded as an answer, so that a
+ * block still waiting for its list stops waiting.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeReloads {
   private readonly store = inject(ContentStore);
   private readonly updatesClient = inject(UpdatesClient);
   private readonly eventsClient = inject(EventsClient);
+  private readonly answers = inject(ListAnswers);
   private readonly latest = {
     slides: new LatestOnly(),
     updates: new LatestOnly(),
@@ -54,14 +53,14 @@ export class HomeReloads {
 
   slides(): void {
     this.load(this.latest.slides, this.store.get<SlidesResponse>('getall'), (answer) => {
-      const list = filled(answer);
+      const list = this.filled('slides', answer);
       if (list) publishSlides(this.store, list);
     });
   }
 
   updates(): void {
     this.load(this.latest.updates, this.updatesClient.get<UpdatesResponse>('getall'), (answer) => {
-      const list = filled(answer);
+      const list = this.filled('updates', answer);
       if (list) publishUpdates(this.store, list);
     });
   }
@@ -77,7 +76,7 @@ export class HomeReloads {
   contentImages(): void {
     const request = this.store.getAll<ContentImagesResponse>('contentimages/getall');
     this.load(this.latest.images, request, (answer) => {
-      const list = filled(answer);
+      const list = this.filled('images', answer);
       if (list) publishImages(this.store, list);
     });
   }
@@ -93,9 +92,16 @@ export class HomeReloads {
   gallery(): void {
     const request = this.store.getAll<GalleryResponse>('gallery/getall');
     this.load(this.latest.gallery, request, (answer) => {
-      const list = filled(answer);
+      const list = this.filled('gallery', answer);
       if (list) publishGallery(this.store, list);
     });
+  }
+
+  /** The list an answer brings when it holds at least one record; an empty one changes nothing. */
+  private filled<T>(key: CacheKey, answer: { data?: T[] | null } | null | undefined): T[] | null {
+    const list = listOf(answer);
+    if (list) this.answers.mark(key);
+    return list && list.length > 0 ? list : null;
   }
 
   private load<T>(latest: LatestOnly, request: Observable<T>, apply: (answer: T) => void): void {

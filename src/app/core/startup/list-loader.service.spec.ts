@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
 import { CounterName } from '../envelopes';
 import { base, listAnswer, listUrls, setUpStartup, StartupBed } from '../testing/startup-bed';
 import { ListAnswers } from '../publish/list-answers.service';
+import { startList } from '../publish/start-list';
 import { ListLoader } from './list-loader.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -150,6 +152,24 @@ describe('ListLoader', () => {
       else req.flush(answer);
       expect(store.gallery.value.map((g) => g._id)).toEqual(expected);
     });
+  });
+
+  it.each<[string, boolean, object]>([
+    ['an empty gallery', true, listAnswer('galleryCounter', 82, [])],
+    ['an answer without a list', false, { message: 'Ok' }],
+    ['a failure', false, { status: 500, statusText: 'Server Error' }],
+  ])('getgalleryData: %s counts as answered for the screens: %s', (_case, answered, answer) => {
+    const bed = setUpStartup({ phone: true });
+    const seen: boolean[] = [];
+    TestBed.inject(ListAnswers)
+      .arrived('gallery', of(startList()))
+      .subscribe((a) => seen.push(a));
+    TestBed.inject(ListLoader).getgalleryData();
+    const req = bed.http.expectOne(`${base}gallery/getall`);
+    if ('status' in answer) req.flush('down', answer as { status: number; statusText: string });
+    else req.flush(answer);
+    expect(seen).toEqual(answered ? [false, true] : [false]);
+    expect(TestBed.inject(ContentStore).gallery.value).toEqual([]);
   });
 
   describe('loadNotifications', () => {

@@ -108,6 +108,7 @@ export class ListLoader {
   getgalleryData(): void {
     this.store.getAll<GalleryResponse>('gallery/getall').subscribe({
       next: (answer) => {
+        if (listOf(answer)) this.answers.mark('gallery');
         if (listOf(answer, true)) this.handlers.galleryData(answer.data, answer);
       },
       error: (error: unknown) => console.error('Gallery reload failed', error),

@@ -29,6 +29,7 @@ import {
 } from '@ionic/angular';
 
 import { DateTextPipe } from '../../ui/date-text.pipe';
+import { EmptyNoteComponent } from '../../ui/empty-note.component';
 import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { EventsPage } from './events.page';
 
@@ -62,6 +63,7 @@ import { EventsPage } from './events.page';
     IonFab,
     IonFabButton,
     DateTextPipe,
+    EmptyNoteComponent,
     RouterModule.forChild([{ path: '', component: EventsPage }]),
   ],
 })

@@ -50,7 +50,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   upcomingEvents: EventRecord[] = [];
   completedEvents: EventRecord[] = [];
   items: EventRecord[] = [];
-  /** Skeleton rows stand only until the first answer. */
+  /** Skeleton rows stand only until the first answer; an empty half then says so in a line. */
   answered = false;
   readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
 

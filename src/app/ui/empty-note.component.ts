@@ -1,17 +1,23 @@
 import { Component, input } from '@angular/core';
 
-/** The one line a manager shows in place of its list once an empty answer is in. */
+/**
+ * The one line a list shows in its place once an empty answer is in. Its room
+ * is set on the element itself, so a home-tab block can give it less.
+ */
 @Component({
   selector: 'app-empty-note',
   standalone: true,
   template: `<p class="empty-note">{{ text() }}</p>`,
   styles: [
     `
-      .empty-note {
-        margin: 0;
+      :host {
+        display: block;
         padding: 48px 24px;
         text-align: center;
-        color: var(--ion-color-medium);
+      }
+      .empty-note {
+        margin: 0;
+        color: var(--app-note-color);
       }
     `,
   ],

@@ -6,8 +6,8 @@ import { CacheKey } from '../core/envelopes';
 import { ListAnswers } from '../core/publish/list-answers.service';
 
 /**
- * Whether a manager's shared list is known, an empty one included: until then
- * the manager shows its waiting state, afterwards its cards or its empty line.
+ * Whether a shared list is known, an empty one included: until then a screen
+ * or block shows its placeholders, afterwards its records or its empty line.
  * Call it in a field initializer.
  */
 export function injectListArrived(
