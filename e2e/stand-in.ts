@@ -88,6 +88,15 @@ export class StandIn {
     return this.control('touch', { list, changes }) as Promise<Record<string, unknown>>;
   }
 
+  /**
+   * Deletes a record through the backend's own delete path (given without the leading
+   * slash), as another staff member would; the request shows in the log.
+   */
+  async deleteAsOther(path: string): Promise<void> {
+    const res = await this.request.get(`${this.url}${path}`);
+    if (!res.ok()) throw new Error(`stand-in ${path}: ${res.status()} ${await res.text()}`);
+  }
+
   clearRequests(): Promise<unknown> {
     return this.control('requests/clear');
   }

@@ -1,9 +1,10 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { noPopover, openMenu, signIn } from './sign-in';
+import { signIn } from './sign-in';
+import { card, openContacts, openEditor } from './team-leads';
 
 /* Contact details of the team leads, and the administrator's editor of areas. */
 
@@ -12,18 +13,6 @@ const isPhone = () => test.info().project.name === 'phone';
 async function start(page: Page): Promise<void> {
   await openApp(page);
 }
-
-async function openContacts(page: Page): Promise<Locator> {
-  const menu = await openMenu(page);
-  await menu.getByText('Contact Details', { exact: true }).click();
-  await noPopover(page);
-  const screen = page.locator('ion-modal app-team-leads');
-  await expect(screen.getByText('MUMBAI')).toBeVisible();
-  return screen;
-}
-
-const card = (screen: Locator, area: string) =>
-  screen.locator('ion-card').filter({ hasText: area });
 
 test('a member opens one area at a time and calls a lead', async ({ page, shot }) => {
   await start(page);
@@ -71,19 +60,6 @@ test('the moderator sees neither "Edit" nor the add button', async ({ page }) =>
   await expect(screen.getByRole('button', { name: 'Add an area' })).toHaveCount(0);
   await expect(screen.locator('ion-item-options')).toHaveCount(0);
 });
-
-async function openEditor(page: Page, screen: Locator, area?: string): Promise<Locator> {
-  if (area) {
-    const sliding = card(screen, area).locator('ion-item-sliding');
-    await sliding.evaluate((el: HTMLIonItemSlidingElement) => el.open('start'));
-    await card(screen, area).getByText('Edit', { exact: true }).click();
-  } else {
-    await screen.getByRole('button', { name: 'Add an area' }).click();
-  }
-  const editor = page.locator('ion-modal app-add-leads');
-  await expect(editor.getByRole('button', { name: 'Submit' })).toBeVisible();
-  return editor;
-}
 
 test('the administrator adds an area; only the complete rows are sent', async ({
   page,

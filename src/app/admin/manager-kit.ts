@@ -41,9 +41,22 @@ export class ManagerKit {
     await this.popover('viewslide', 'pop-over-updates', { viewSlide: record });
   }
 
-  /** An editor popover; true when it closed in a way that asks for a reload. */
-  editor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
-    return this.overlays.openEditor(name, componentProps);
+  /** An editor popover above the manager, which reloads its list as the loader's editors do. */
+  editor(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+    reload: () => void,
+  ): Promise<void> {
+    return this.overlays.openEditor(name, componentProps, reload);
+  }
+
+  /** The same, for an editor that opens as a card modal above the manager. */
+  editorModal(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+    reload: () => void,
+  ): Promise<void> {
+    return this.overlays.showEditor(name, () => this.cardModal(name, componentProps), reload);
   }
 
   /**
@@ -74,13 +87,15 @@ export class ManagerKit {
     name: OverlayScreen,
     componentProps: Record<string, unknown>,
   ): Promise<OverlayEventDetail | undefined> {
-    return this.shown(
-      this.overlays
-        .presentingElement()
-        .then((presentingElement) =>
-          this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement }),
-        ),
-    );
+    return this.shown(this.cardModal(name, componentProps));
+  }
+
+  private async cardModal(
+    name: OverlayScreen,
+    componentProps: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    const presentingElement = await this.overlays.presentingElement();
+    return this.overlays.createModal(name, { componentProps, canDismiss: true, presentingElement });
   }
 
   private async shown(

@@ -1,4 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { throwError } from 'rxjs';
+
 import { ContentImageRecord, GalleryPictureRecord, SlideRecord } from '../core/records';
+import { SaveRunner } from '../core/saving/save-runner';
 import { ImageTabPage } from './image-tab/image-tab.page';
 import { ManageGalleryPage } from './manage-gallery/manage-gallery.page';
 import { PictureCard, PictureManager } from './picture-manager';
@@ -151,7 +156,42 @@ describe.each(managers)('the $name manager', (manager) => {
       .expectOne(manager.deleteUrl)
       .flush({ message: 'No record' }, { status: 404, statusText: 'Not Found' });
     expect(bed.windowAlert.shown).toEqual(['No record']);
+    // Already gone: the list reloads too, so that its card goes.
+    bed.http.expectOne(manager.reloadUrl).flush({ data: [] });
+
+    // Any other refusal keeps the cards as they are.
+    page.list = [manager.picture];
+    page.onDelete(manager.picture);
+    bed.http
+      .expectOne(manager.deleteUrl)
+      .flush({ message: 'Down' }, { status: 500, statusText: 'Server Error' });
+    expect(bed.windowAlert.shown).toEqual(['No record', 'Down']);
+    bed.http.expectNone(manager.reloadUrl);
+    expect(page.list).toEqual([manager.picture]);
   });
+
+  it.each<[string, number, boolean]>([
+    ['gone', 404, true],
+    ['a server failure', 500, false],
+  ])(
+    "its editor's save refused (%s, %i) reloads the cards at once: %s; a tap beside it then adds none",
+    async (_case, status, reloadsAtOnce) => {
+      const page = open();
+      const edited = page.openPopover(manager.picture);
+      await settle();
+      const [editor] = bed.overlays.opened;
+      const refused = TestBed.inject(SaveRunner).run(() =>
+        throwError(() => new HttpErrorResponse({ status, error: { message: 'No' } })),
+      );
+      await refused;
+      await settle();
+      if (reloadsAtOnce) bed.http.expectOne(manager.reloadUrl).flush({ data: [] });
+      else bed.http.expectNone(manager.reloadUrl);
+      editor.close({ role: 'backdrop' });
+      await edited;
+      bed.http.expectNone(manager.reloadUrl);
+    },
+  );
 
   it.each([
     ['a tap beside it', 'backdrop', false],

@@ -8,6 +8,7 @@ import { ListResponse } from '../core/envelopes';
 import { errorMessage } from '../core/notices/error-message';
 import { WindowAlert } from '../core/notices/window-alert.service';
 import { RecordId } from '../core/records';
+import { deleteThenReload } from '../core/saving/delete-then-reload';
 import { LatestOnly } from '../core/saving/latest-only';
 import { injectBackButtonGuard } from '../ui/back-button/back-button-guard';
 import { OverlayScreen } from '../ui/overlays/overlay-loader.service';
@@ -100,17 +101,20 @@ export abstract class PictureManager<T extends PictureCard> implements ViewDidEn
     return this.kit.viewPicture(picture);
   }
 
-  async openPopover(picture?: T): Promise<void> {
-    if (await this.kit.editor(this.parts.editor, { [this.parts.editorProp]: picture })) {
-      this.reload();
-    }
+  openPopover(picture?: T): Promise<void> {
+    return this.kit.editor(this.parts.editor, { [this.parts.editorProp]: picture }, () =>
+      this.reload(),
+    );
   }
 
   onDelete(picture: T): void {
-    this.parts.deleteRequest?.(this.store, picture).subscribe({
-      next: () => this.reload(),
-      error: (error: unknown) => this.windowAlert.show(errorMessage(error)),
-    });
+    const request = this.parts.deleteRequest?.(this.store, picture);
+    if (!request) return;
+    deleteThenReload(
+      request,
+      () => this.reload(),
+      (error) => this.windowAlert.show(errorMessage(error)),
+    );
   }
 
   doRefresh(event: RefresherEventLike): void {

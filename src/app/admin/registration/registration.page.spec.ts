@@ -73,16 +73,27 @@ describe('RegistrationPage', () => {
     expect(page.items).toEqual([accounts[0]]);
   });
 
-  it("a failed delete shows the answer's message in a toast and keeps the list", () => {
-    page.getUsersData();
-    answerList(accounts);
-    page.onDelete(accounts[1]);
-    bed.http
-      .expectOne(`${base}register/delete/64a0r2`)
-      .flush({ message: 'No register record' }, { status: 404, statusText: 'Not Found' });
-    expect(bed.toasts.shown).toEqual(['No register record']);
-    expect(page.items).toBe(accounts);
-  });
+  it.each<[string, number, string, boolean]>([
+    ['keeps the list when the server refuses', 500, 'Accounts are locked', false],
+    ['reloads the list when the account had gone already', 404, 'No register record', true],
+  ])(
+    "a failed delete shows the answer's message in a toast and %s",
+    (_case, status, message, reloads) => {
+      page.getUsersData();
+      answerList(accounts);
+      page.onDelete(accounts[1]);
+      bed.http
+        .expectOne(`${base}register/delete/64a0r2`)
+        .flush({ message }, { status, statusText: 'Refused' });
+      expect(bed.toasts.shown).toEqual([message]);
+      if (reloads) {
+        answerList([accounts[0]]);
+        expect(page.items).toEqual([accounts[0]]);
+      } else {
+        expect(page.items).toBe(accounts);
+      }
+    },
+  );
 
   it.each<[string, string | undefined, boolean]>([
     ['a save', undefined, true],

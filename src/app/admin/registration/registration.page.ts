@@ -9,9 +9,9 @@ import { AlertService } from '../../core/notices/alert.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { UserRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
+import { deleteThenReload } from '../../core/saving/delete-then-reload';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { reloadsAfter } from '../../ui/overlays/overlay-loader.service';
 import { injectManagerKit, RefresherEventLike } from '../manager-kit';
 
 export const networkLostMessage = 'Check your network connection and refresh the page';
@@ -71,9 +71,8 @@ export class RegistrationPage implements ViewWillEnter, ViewDidEnter, ViewWillLe
   }
 
   /** The editor, for the given account or a new one; reloads unless closed by a tap beside it. */
-  async presentPopover(user?: UserRecord): Promise<void> {
-    const closed = await this.kit.modal('adduser', { userData: user });
-    if (reloadsAfter(closed)) this.getUsersData();
+  presentPopover(user?: UserRecord): Promise<void> {
+    return this.kit.editorModal('adduser', { userData: user }, () => this.getUsersData());
   }
 
   async openPopover(user: UserRecord): Promise<void> {
@@ -83,10 +82,11 @@ export class RegistrationPage implements ViewWillEnter, ViewDidEnter, ViewWillLe
   /** The account named "admin" cannot be deleted; nothing asks for confirmation. */
   onDelete(user: UserRecord): void {
     if (user.username === 'admin') return;
-    this.store.getAll(backendPath('register', 'delete', user._id)).subscribe({
-      next: () => this.getUsersData(),
-      error: (error: unknown) => void this.alertService.presentToast(errorMessage(error)),
-    });
+    deleteThenReload(
+      this.store.getAll(backendPath('register', 'delete', user._id)),
+      () => this.getUsersData(),
+      (error) => void this.alertService.presentToast(errorMessage(error)),
+    );
   }
 
   doRefresh(event: RefresherEventLike): void {

@@ -86,8 +86,8 @@ describe('SlidersPage', () => {
     page.onDelete(slide('s/1', 1));
     bed.http
       .expectOne(`${base}slides/delete/admin/s%2F1`)
-      .flush({ message: 'No slides record' }, { status: 404, statusText: 'Not Found' });
-    expect(bed.windowAlert.shown).toEqual(['No slides record']);
+      .flush({ message: 'Slides are locked' }, { status: 500, statusText: 'Server Error' });
+    expect(bed.windowAlert.shown).toEqual(['Slides are locked']);
   });
 
   it('opens the editor and the viewer as popovers; the editor reloads unless closed beside it', async () => {

@@ -16,6 +16,7 @@ import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
 import { AlertService } from '../../core/notices/alert.service';
 import { WindowAlert } from '../../core/notices/window-alert.service';
+import { SaveReports } from '../../core/saving/save-reports';
 import { SaveRunner } from '../../core/saving/save-runner';
 import { createPlatformFakes, PlatformFakes, providePlatformFakes } from '../../platform/testing';
 import { OverlayLoader, OverlayScreen } from '../../ui/overlays/overlay-loader.service';
@@ -36,6 +37,9 @@ export interface OpenedOverlay {
 export class FakeOverlayLoader {
   readonly opened: OpenedOverlay[] = [];
 
+  // The loader's editors listen to the saves here, as the real one does to the app's.
+  constructor(readonly saveReports: SaveReports) {}
+
   createModal(name: OverlayScreen, options: OpenedOverlay['options']): Promise<unknown> {
     return this.create('modal', name, options);
   }
@@ -48,13 +52,13 @@ export class FakeOverlayLoader {
     return Promise.resolve(undefined);
   }
 
-  // The loader's own way of waiting for an editor, over these fake overlays.
-  openEditor(name: OverlayScreen, componentProps: Record<string, unknown>): Promise<boolean> {
-    return OverlayLoader.prototype.openEditor.call(
-      this as unknown as OverlayLoader,
-      name,
-      componentProps,
-    );
+  // The loader's own ways of waiting for an editor, over these fake overlays.
+  openEditor(...args: Parameters<OverlayLoader['openEditor']>): Promise<void> {
+    return OverlayLoader.prototype.openEditor.apply(this as unknown as OverlayLoader, args);
+  }
+
+  showEditor(...args: Parameters<OverlayLoader['showEditor']>): Promise<void> {
+    return OverlayLoader.prototype.showEditor.apply(this as unknown as OverlayLoader, args);
   }
 
   private async create(
@@ -97,8 +101,9 @@ export interface AdminBed {
 }
 
 export function adminBed(user: { userName?: string; role?: string } = {}): AdminBed {
+  const saveReports = new SaveReports();
   const bed: Omit<AdminBed, 'store' | 'http'> = {
-    overlays: new FakeOverlayLoader(),
+    overlays: new FakeOverlayLoader(saveReports),
     modals: new FakeOverlayController(),
     popovers: new FakeOverlayController(),
     loadings: new FakeOverlayController(),
@@ -120,6 +125,7 @@ export function adminBed(user: { userName?: string; role?: string } = {}): Admin
       { provide: LoadingController, useValue: bed.loadings },
       { provide: WindowAlert, useValue: bed.windowAlert },
       SaveRunner,
+      { provide: SaveReports, useValue: saveReports },
       { provide: AlertService, useValue: bed.toasts },
       {
         provide: NavController,

@@ -53,20 +53,29 @@ describe('ZBvideosPage', () => {
     expect(bed.store.zuraVideos.value).toEqual([]);
   });
 
-  it('deletes by id alone, then reloads; a failed delete alerts and keeps the cards', () => {
+  it('deletes by id alone, then reloads', () => {
     const page = open('admin');
     const lists = [videoList('a b', 'songs')];
     bed.store.allVideos.next(lists);
     page.onDelete(lists[0]);
-    bed.http
-      .expectOne(`${base}yutube/delete/a%20b`)
-      .flush({ message: 'No yutube record' }, { status: 404, statusText: 'Not Found' });
-    expect(bed.windowAlert.shown).toEqual(['No yutube record']);
-    expect(page.allVideos).toEqual(lists);
-
-    page.onDelete(lists[0]);
     bed.http.expectOne(`${base}yutube/delete/a%20b`).flush({ message: 'Deleted' });
     bed.http.expectOne(`${base}yutube/getall`).flush({ data: [] });
     expect(page.allVideos).toEqual([]);
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['keeps the cards when the server refuses', 500, 'Lists are locked', false],
+    ['reloads when the list had gone already', 404, 'No yutube record with _id a', true],
+  ])('a failed delete alerts and %s', (_case, status, message, reloads) => {
+    const page = open('admin');
+    const lists = [videoList('a', 'songs'), videoList('b', 'songs')];
+    bed.store.allVideos.next(lists);
+    page.onDelete(lists[0]);
+    bed.http
+      .expectOne(`${base}yutube/delete/a`)
+      .flush({ message }, { status, statusText: 'Refused' });
+    expect(bed.windowAlert.shown).toEqual([message]);
+    if (reloads) bed.http.expectOne(`${base}yutube/getall`).flush({ data: [lists[1]] });
+    expect(page.allVideos.map((l) => l._id)).toEqual(reloads ? ['b'] : ['a', 'b']);
   });
 });

@@ -8,6 +8,7 @@ import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { VideoListRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
+import { deleteThenReload } from '../../core/saving/delete-then-reload';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { injectListArrived } from '../../ui/list-arrived';
@@ -65,8 +66,8 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
     await this.kit.modal('playlist', { playData: list });
   }
 
-  async openPopover(list?: VideoListRecord): Promise<void> {
-    if (await this.kit.editor('addvideos', { vData: list })) this.getVideosData();
+  openPopover(list?: VideoListRecord): Promise<void> {
+    return this.kit.editor('addvideos', { vData: list }, () => this.getVideosData());
   }
 
   presentPopover(list?: VideoListRecord): Promise<void> {
@@ -74,10 +75,11 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
   }
 
   onDelete(list: VideoListRecord): void {
-    this.store.vget(backendPath('delete', list._id)).subscribe({
-      next: () => this.getVideosData(),
-      error: (error: unknown) => this.windowAlert.show(errorMessage(error)),
-    });
+    deleteThenReload(
+      this.store.vget(backendPath('delete', list._id)),
+      () => this.getVideosData(),
+      (error) => this.windowAlert.show(errorMessage(error)),
+    );
   }
 
   doRefresh(event: RefresherEventLike): void {

@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FakeOverlayController, settle } from '../testing/overlay-controllers.fake';
+import { SaveReports, SettledSave } from './save-reports';
 import { SaveRunner } from './save-runner';
 
 describe('SaveRunner', () => {
@@ -86,5 +88,41 @@ describe('SaveRunner', () => {
     const result = await runner.run(() => of<number[]>().pipe());
     expect(result.status).toBe('failed');
     expect(loadings.onScreen()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Observable<string>, SettledSave]>([
+    ['a save that went through', () => of('id-1'), 'saved'],
+    [
+      'a refusal because the record has gone',
+      () => throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'No' } })),
+      'record-gone',
+    ],
+    [
+      'a refusal of another kind',
+      () => throwError(() => new HttpErrorResponse({ status: 500 })),
+      'refused',
+    ],
+    ['a cut connection', () => throwError(() => new HttpErrorResponse({ status: 0 })), 'refused'],
+  ])('reports %s app-wide, once, after the overlay has gone', async (_case, work, settled) => {
+    const heard: [SettledSave, number][] = [];
+    TestBed.inject(SaveReports).settled.subscribe((s) =>
+      heard.push([s, loadings.onScreen().length]),
+    );
+    await runner.run(work);
+    expect(heard).toEqual([[settled, 0]]);
+  });
+
+  it('reports nothing for a tap while a save runs', async () => {
+    const heard: SettledSave[] = [];
+    TestBed.inject(SaveReports).settled.subscribe((s) => heard.push(s));
+    const answer = new Subject<string>();
+    const first = runner.run(() => answer);
+    await settle();
+    await runner.run(() => of('second'));
+    expect(heard).toEqual([]);
+    answer.next('saved');
+    answer.complete();
+    await first;
+    expect(heard).toEqual(['saved']);
   });
 });

@@ -40,6 +40,7 @@ import {
   sortedHalves,
 } from '../../core/rules/event-lists';
 import { localMidnight } from '../../core/rules/events-split';
+import { deleteThenReload } from '../../core/saving/delete-then-reload';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
@@ -226,14 +227,15 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
 
   onDelete(record: EventRecord): void {
     const path = backendPath('delete', this.serv.userName, record._id);
-    this.entityServ.get<unknown>(path).subscribe({
-      next: () => this.getEvntsData(),
-      error: (error: unknown) => this.windowAlert.show(errorMessage(error)),
-    });
+    deleteThenReload(
+      this.entityServ.get<unknown>(path),
+      () => this.getEvntsData(),
+      (error) => this.windowAlert.show(errorMessage(error)),
+    );
   }
 
-  async presentPopover(record: EventRecord | null = null): Promise<void> {
-    if (await this.overlays.openEditor('addEvents', { evData: record })) this.getEvntsData();
+  presentPopover(record: EventRecord | null = null): Promise<void> {
+    return this.overlays.openEditor('addEvents', { evData: record }, () => this.getEvntsData());
   }
 
   async openPopover(record: EventRecord): Promise<void> {

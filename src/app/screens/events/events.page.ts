@@ -21,6 +21,7 @@ import { EventRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { eventsAtPlace } from '../../core/rules/event-lists';
 import { localMidnight, splitEvents } from '../../core/rules/events-split';
+import { deleteThenReload } from '../../core/saving/delete-then-reload';
 import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
@@ -151,15 +152,16 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.life.closeRefresher(event);
   }
 
-  /** This screen deletes by the id alone; a failure shows nothing. */
+  /** This screen deletes by the id alone; a failure shows nothing (one for a gone event reloads). */
   onDelete(record: EventRecord): void {
-    this.entityServ.get<unknown>(backendPath('delete', record._id)).subscribe({
-      next: () => this.getEvntsData(),
-      error: (error: unknown) => console.log('Deleting the event failed', error),
-    });
+    deleteThenReload(
+      this.entityServ.get<unknown>(backendPath('delete', record._id)),
+      () => this.getEvntsData(),
+      (error) => console.log('Deleting the event failed', error),
+    );
   }
 
-  async presentPopover(record: EventRecord | null = null): Promise<void> {
-    if (await this.overlays.openEditor('addEvents', { evData: record })) this.getEvntsData();
+  presentPopover(record: EventRecord | null = null): Promise<void> {
+    return this.overlays.openEditor('addEvents', { evData: record }, () => this.getEvntsData());
   }
 }

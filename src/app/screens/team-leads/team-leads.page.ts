@@ -76,23 +76,22 @@ export class TeamLeadsPage implements OnInit {
 
   /**
    * The editor works on a copy of the area, so that nothing typed shows here
-   * unless it is saved; a save closes it with "load" and the list is reloaded.
+   * unless it is saved; a save closes it with "load" and the list is reloaded
+   * (at once, too, when a save finds the area gone).
    */
-  async presentPopover(event: Event | null, area?: LeadAreaRecord): Promise<void> {
+  presentPopover(event: Event | null, area?: LeadAreaRecord): Promise<void> {
     event?.stopPropagation();
     const details = area ? editableCopy(area) : null;
-    try {
-      const modal = await this.overlays.createModal('addLeads', {
-        presentingElement: await this.overlays.presentingElement(),
-        componentProps: { details, lst: details ? details.details : [] },
-      });
-      void modal.onWillDismiss().then(({ data }) => {
-        if (data === 'load') this.LoadLeadDetails();
-      });
-      await modal.present();
-    } catch (error: unknown) {
-      console.log('Could not open the team-lead editor', error);
-    }
+    return this.overlays.showEditor(
+      'addLeads',
+      async () =>
+        this.overlays.createModal('addLeads', {
+          presentingElement: await this.overlays.presentingElement(),
+          componentProps: { details, lst: details ? details.details : [] },
+        }),
+      () => this.LoadLeadDetails(),
+      ({ data }) => data === 'load',
+    );
   }
 
   goBack(): void {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core
 import { ModalController, NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, cardOutline, share } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ContentStore } from '../../core/content-store.service';
@@ -11,6 +10,7 @@ import { WindowAlert } from '../../core/notices/window-alert.service';
 import { UpdateRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
+import { deleteThenReload } from '../../core/saving/delete-then-reload';
 import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
@@ -102,21 +102,25 @@ export class NewviewupdatesPage implements OnInit, ViewDidEnter, ViewWillLeave {
     }
   }
 
-  /** After the editor closes (but by a tap beside it), the opener reloads its list. */
-  async openPopover(record: UpdateRecord): Promise<void> {
-    if (await this.overlays.openEditor('addUpdates', { evData: record })) await this.close('load');
+  /**
+   * After the editor closes (but by a tap beside it), the opener reloads its list;
+   * at once when the update has gone meanwhile, so this detail of it closes beneath the editor.
+   */
+  openPopover(record: UpdateRecord): Promise<void> {
+    return this.overlays.openEditor(
+      'addUpdates',
+      { evData: record },
+      () => void this.close('load'),
+    );
   }
 
-  async onDelete(record: UpdateRecord): Promise<void> {
-    try {
-      await firstValueFrom(
-        this.updateServ.get<unknown>(backendPath('delete', this.serv.userName, record._id)),
-      );
-    } catch (error: unknown) {
-      this.windowAlert.show(errorMessage(error));
-      return;
-    }
-    await this.close('load');
+  /** Deleted, or found gone already: the detail closes and the opener reloads. */
+  onDelete(record: UpdateRecord): void {
+    deleteThenReload(
+      this.updateServ.get<unknown>(backendPath('delete', this.serv.userName, record._id)),
+      () => void this.close('load'),
+      (error) => this.windowAlert.show(errorMessage(error)),
+    );
   }
 
   async onDonate(): Promise<void> {

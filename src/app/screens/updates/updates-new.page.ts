@@ -116,8 +116,8 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
     }
   }
 
-  async openPopover(record?: UpdateRecord): Promise<void> {
-    if (await this.overlays.openEditor('addUpdates', { evData: record })) this.getUpdatesData();
+  openPopover(record?: UpdateRecord): Promise<void> {
+    return this.overlays.openEditor('addUpdates', { evData: record }, () => this.getUpdatesData());
   }
 
   async presentPopover(record: UpdateRecord): Promise<void> {

@@ -4,7 +4,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core';
 
+import { SaveReports } from '../../core/saving/save-reports';
 import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
 import { OverlayScreen, overlayLabels } from './overlay-screens';
 
@@ -36,6 +38,7 @@ export class OverlayLoader {
   private readonly document = inject(DOCUMENT);
   // The controllers are taken when an overlay opens, so that the root can preload without them.
   private readonly injector = inject(Injector);
+  private readonly saveReports = inject(SaveReports);
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
   /** The page class of an overlay screen; a failed load may be retried later. */
@@ -99,26 +102,49 @@ export class OverlayLoader {
     return outlet instanceof IonRouterOutlet ? outlet.nativeEl : undefined;
   }
 
-  /**
-   * Shows an editor popover and resolves, once it has closed, whether its opener
-   * should reload (`reloadsAfter`). False when it could not open.
-   */
-  async openEditor(
+  /** Shows an editor popover; its opener's list reloads as `showEditor` says. */
+  openEditor(
     name: OverlayScreen,
     componentProps: Record<string, unknown>,
+    reload: () => void,
     cssClass = 'pop-over-style',
-  ): Promise<boolean> {
+  ): Promise<void> {
+    return this.showEditor(
+      name,
+      () => this.createPopover(name, { cssClass, translucent: true, componentProps }),
+      reload,
+    );
+  }
+
+  /**
+   * Shows an editor and keeps the list of its opener true to the backend. A save
+   * refused because its record has gone reloads the list at once, while the editor
+   * stays open with its values. Once the editor has closed, `after` decides (by
+   * default every way out but a tap beside it), except right after such a reload
+   * with nothing saved since, which needs no second one. Resolves once it has closed,
+   * or could not open.
+   */
+  async showEditor(
+    name: OverlayScreen,
+    create: () => Promise<HTMLIonPopoverElement | HTMLIonModalElement>,
+    reload: () => void,
+    after: (closed: OverlayEventDetail) => boolean = reloadsAfter,
+  ): Promise<void> {
+    let reloadedForGone = false;
+    const watching = this.saveReports.settled.subscribe((settled) => {
+      reloadedForGone = settled === 'record-gone';
+      if (reloadedForGone) reload();
+    });
     try {
-      const popover = await this.createPopover(name, {
-        cssClass,
-        translucent: true,
-        componentProps,
-      });
-      await popover.present();
-      return reloadsAfter(await popover.onDidDismiss());
+      const editor = await create();
+      await editor.present();
+      const closed = await editor.onDidDismiss();
+      watching.unsubscribe();
+      if (after(closed) && !reloadedForGone) reload();
     } catch (error: unknown) {
       console.log(`Opening "${name}" failed`, error);
-      return false;
+    } finally {
+      watching.unsubscribe();
     }
   }
 
