@@ -16,6 +16,12 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** The screen shown on top of the router outlet. */
+export const shown = (page: Page, screen: string): Locator =>
+  page.locator(
+    `.ion-page:not(.ion-page-hidden) ${screen}, ${screen}.ion-page:not(.ion-page-hidden)`,
+  );
+
 /** Waits until no loading overlay is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
