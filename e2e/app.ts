@@ -22,6 +22,13 @@ export const shown = (page: Page, screen: string): Locator =>
     `.ion-page:not(.ion-page-hidden) ${screen}, ${screen}.ion-page:not(.ion-page-hidden)`,
   );
 
+/**
+ * A text field by its label. While the toolkit scrolls a focused field above a phone's
+ * keyboard it puts a disabled copy in the field's place for a moment; that copy is not the field.
+ */
+export const field = (scope: Locator, label: string): Locator =>
+  scope.getByLabel(label).and(scope.page().locator(':not(.cloned-input)'));
+
 /** Waits until no loading overlay is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
