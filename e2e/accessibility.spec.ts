@@ -5,7 +5,7 @@ import { openHub } from './admin-hub';
 import { Finding, axeFindings, recordFigures } from './axe-check';
 import { expect, test } from './fixtures';
 import { openMenu } from './sign-in';
-import { animationsDone, goInApp, openApp } from './app';
+import { animationsDone, goInApp, openApp, shown } from './app';
 
 /*
  * axe-core on every route and every open overlay, signed out and signed in as the
@@ -55,12 +55,6 @@ const routes: { path: string; screen: string; adminOnly?: boolean }[] = [
   { path: '/settings', screen: 'app-settings', adminOnly: true },
   { path: '/registration', screen: 'app-registration', adminOnly: true },
 ];
-
-/** The screen shown on top of the router outlet. */
-const shown = (page: Page, screen: string): Locator =>
-  page.locator(
-    `.ion-page:not(.ion-page-hidden) ${screen}, ${screen}.ion-page:not(.ion-page-hidden)`,
-  );
 
 /** Closes the overlay on top by Escape and waits until it is gone. */
 async function escape(page: Page, overlay: Locator): Promise<void> {

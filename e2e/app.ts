@@ -16,6 +16,19 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** The screen shown on top of the router outlet. */
+export const shown = (page: Page, screen: string): Locator =>
+  page.locator(
+    `.ion-page:not(.ion-page-hidden) ${screen}, ${screen}.ion-page:not(.ion-page-hidden)`,
+  );
+
+/**
+ * A text field by its label. While the toolkit scrolls a focused field above a phone's
+ * keyboard it puts a disabled copy in the field's place for a moment; that copy is not the field.
+ */
+export const field = (scope: Locator, label: string): Locator =>
+  scope.getByLabel(label).and(scope.page().locator(':not(.cloned-input)'));
+
 /** Waits until no loading overlay is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

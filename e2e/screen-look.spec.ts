@@ -1,13 +1,25 @@
 import { Locator, Page } from '@playwright/test';
 
+import { animationsDone, noLoading, openApp } from './app';
 import { expect, test } from './fixtures';
-import { openMenu } from './sign-in';
+import { HeaderCase, caseScreen, closeOverlays, headerCases } from './header-cases';
+import {
+  box,
+  channels,
+  contrast,
+  expectInside,
+  expectWholePicture,
+  setTheme,
+  styles,
+  switchTheme,
+  themes,
+} from './look';
+import { openMenu, signIn } from './sign-in';
 import { StandIn, fullLoad } from './stand-in';
 
 /* How the screens are drawn: headers in both themes, long stored texts, boxes that must not collapse or crop. */
 
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.body.classList.toggle('dark', on), dark);
+const setDark = (page: Page, dark: boolean) => setTheme(page, dark ? 'dark' : 'light');
 
 /** What a header's toolbar paints behind its controls. */
 const toolbarBackground = (toolbar: Locator) =>
@@ -17,87 +29,116 @@ const toolbarBackground = (toolbar: Locator) =>
         .backgroundColor,
   );
 
-const colour = (el: Locator) => el.evaluate((node) => getComputedStyle(node).color);
-
-async function box(el: Locator) {
-  const found = await el.boundingBox();
-  expect(found, 'the element is laid out').not.toBeNull();
-  return found as NonNullable<typeof found>;
-}
-
-/** `inner` lies wholly inside `outer` (a pixel of rounding allowed). */
-async function expectInside(inner: Locator, outer: Locator): Promise<void> {
-  const i = await box(inner);
-  const o = await box(outer);
-  expect(i.y).toBeGreaterThanOrEqual(o.y - 1);
-  expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 1);
-  expect(i.x).toBeGreaterThanOrEqual(o.x - 1);
-  expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 1);
-}
-
-interface HeaderCase {
-  screen: string;
-  open: (page: Page) => Promise<void>;
-  /** The back control the screen calls white. */
-  back?: string;
-}
+/** How a header's toolbar is drawn: its bar, its title, its controls and what lies beneath it. */
+const headerLook = (toolbar: Locator) =>
+  toolbar.evaluate((el) => {
+    const bar = getComputedStyle(el.shadowRoot?.querySelector('.toolbar-background') as Element);
+    const title = el.querySelector('ion-title');
+    const titleStyle = title ? getComputedStyle(title) : null;
+    // A control shows its icon, in its own tree or in its shadow root, else its text.
+    const controls = [...el.querySelectorAll('ion-buttons > *')].map((control) => {
+      const icon =
+        control.querySelector('ion-icon') ?? control.shadowRoot?.querySelector('ion-icon');
+      return { control: control.localName, colour: getComputedStyle(icon ?? control).color };
+    });
+    const popover = el.closest('ion-popover')?.shadowRoot?.querySelector('.popover-content');
+    return {
+      background: bar.backgroundColor,
+      opacity: bar.opacity,
+      border: `${bar.borderBottomWidth} ${bar.borderBottomStyle} ${bar.borderBottomColor}`,
+      title: titleStyle && {
+        colour: titleStyle.color,
+        size: titleStyle.fontSize,
+        weight: titleStyle.fontWeight,
+        align: getComputedStyle(title?.shadowRoot?.querySelector('.toolbar-title') ?? title!)
+          .textAlign,
+      },
+      controls,
+      surface: popover ? getComputedStyle(popover).backgroundColor : null,
+    };
+  });
 
 const menuEntry = (entry: string) => async (page: Page) => {
   await page.goto('/');
   await (await openMenu(page)).getByText(entry, { exact: true }).click();
 };
 
-const headerCases: HeaderCase[] = [
-  { screen: 'app-events-new', open: (page) => page.goto('/events-new').then(() => undefined) },
-  { screen: 'app-updates-new', open: (page) => page.goto('/updates-new').then(() => undefined) },
-  {
-    screen: 'app-newviewupdates',
-    back: 'ion-buttons[slot="start"] ion-icon',
-    open: async (page) => {
-      await page.goto('/updates-new');
-      await page.locator('app-updates-new ion-card').first().click();
-    },
-  },
-  { screen: 'app-pay', open: (page) => page.goto('/pay').then(() => undefined) },
-  {
-    screen: 'app-view-notifications',
-    back: 'ion-buttons[slot="start"] ion-icon',
-    open: menuEntry('Notifications'),
-  },
-  { screen: 'app-team-leads', back: 'ion-back-button', open: menuEntry('Contact Details') },
-];
+const white = 'rgb(255, 255, 255)';
+const tabsBars = { light: 'rgb(0, 4, 40)', dark: 'rgb(26, 27, 30)' };
+
+/** A header of the shared look: the tabs header's bar, opaque, with white title and controls. */
+function expectBar(look: Awaited<ReturnType<typeof headerLook>>, bar: string, c: HeaderCase) {
+  expect(look.background, c.name).toBe(bar);
+  expect(look.opacity, `${c.name}: an opaque bar`).toBe('1');
+  expect(look.title?.colour ?? white, `${c.name}: title`).toBe(white);
+  for (const control of look.controls) {
+    expect(control.colour, `${c.name}: ${control.control}`).toBe(white);
+    expect(contrast(control.colour, bar), `${c.name}: ${control.control}`).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  }
+  if (look.title) expect(contrast(look.title.colour, bar), c.name).toBeGreaterThanOrEqual(4.5);
+}
 
 test.describe('headers', () => {
-  for (const dark of [false, true]) {
-    const theme = dark ? 'dark' : 'light';
-    test(`every screen's header has the tabs header's look, back arrows white (${theme})`, async ({
+  // Every screen of the table in one walk per style; both themes on each screen.
+  for (const style of styles) {
+    test(`every screen's header takes the shared look of its kind, title and controls white on the bar (${style} style)`, async ({
       page,
       shot,
     }) => {
-      test.setTimeout(60_000);
-      await page.goto('/');
-      await setDark(page, dark);
-      const tabsBar = await toolbarBackground(page.locator('app-tabs ion-header ion-toolbar'));
-      expect(tabsBar).toBe(dark ? 'rgb(26, 27, 30)' : 'rgb(0, 4, 40)');
-      await shot(`header-tabs-${theme}`);
+      test.setTimeout(300_000);
+      await openApp(page, `/?ionic:mode=${style}`);
+      await expect(page.locator('html')).toHaveAttribute('mode', style);
+      const suffix = (theme: string) => (style === 'ios' ? `ios-${theme}` : theme);
+      for (const theme of themes) {
+        await switchTheme(page, theme);
+        const tabsBar = await toolbarBackground(page.locator('app-tabs ion-header ion-toolbar'));
+        expect(tabsBar).toBe(tabsBars[theme]);
+        await shot(`header-tabs-${suffix(theme)}`);
+      }
+      await setTheme(page, 'light');
 
+      const formLooks: Record<string, string[]> = { light: [], dark: [] };
+      let signedIn = false;
       for (const c of headerCases) {
-        await c.open(page);
-        await setDark(page, dark);
-        const screen = page.locator(c.screen);
-        const toolbar = screen.locator('ion-header ion-toolbar').first();
-        await expect(toolbar).toBeVisible();
-        expect(await toolbarBackground(toolbar), c.screen).toBe(tabsBar);
-        expect(await colour(toolbar.locator('ion-title')), c.screen).toBe('rgb(255, 255, 255)');
-        if (c.back) {
-          expect(await colour(toolbar.locator(c.back)), c.screen).toBe('rgb(255, 255, 255)');
+        if (c.staff && !signedIn) {
+          await signIn(page, 'admin', 'admin123');
+          signedIn = true;
         }
-        await shot(`header-${c.screen.replace('app-', '')}-${theme}`);
+        await c.open(page);
+        const toolbar = caseScreen(page, c).locator('ion-header ion-toolbar').first();
+        await expect(toolbar, c.name).toBeVisible();
+        await noLoading(page);
+        await animationsDone(page);
+        for (const theme of themes) {
+          await switchTheme(page, theme);
+          const look = await headerLook(toolbar);
+          if (c.look === 'bar') expectBar(look, tabsBars[theme], c);
+          if (c.look === 'clear') expect(channels(look.background)[3], c.name).toBe(0);
+          if (c.look === 'form') {
+            // The bar lets the popover's own surface show; its title stands out from it.
+            expect(channels(look.background)[3], c.name).toBe(0);
+            const surface = look.surface as string;
+            expect(contrast(look.title?.colour as string, surface), c.name).toBeGreaterThanOrEqual(
+              4.5,
+            );
+            formLooks[theme].push(JSON.stringify({ ...look.title, border: look.border, surface }));
+          }
+          await shot(`header-${c.name}-${suffix(theme)}`);
+        }
+        await setTheme(page, 'light');
+        await closeOverlays(page);
+      }
+      // Login, feedback and the notification sender: one look between them.
+      for (const theme of themes) {
+        expect(formLooks[theme], theme).toHaveLength(3);
+        expect(new Set(formLooks[theme]).size, `${theme}: ${formLooks[theme].join(' | ')}`).toBe(1);
       }
     });
   }
 
-  // The iOS style's bar is 44 px high by itself; the logo is 70.
+  // The iOS style's bar is 44 px by itself; the logo is 70.
   for (const mode of ['md', 'ios']) {
     test(`the whole logo shows inside the header (${mode} style)`, async ({ page, shot }) => {
       await page.goto(`/?ionic:mode=${mode}`);
@@ -325,16 +366,7 @@ test.describe('layout', () => {
     await page.goto('/pay');
     const picture = page.locator('app-pay .welcome-card img');
     await expect(picture).toBeVisible();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
-    const drawn = await picture.evaluate((img: HTMLImageElement) => ({
-      ratio: img.width / img.height,
-      natural: img.naturalWidth / img.naturalHeight,
-      fit: getComputedStyle(img).objectFit,
-    }));
-    expect(drawn.ratio).toBeCloseTo(drawn.natural, 1);
-    expect(['fill', 'contain']).toContain(drawn.fit);
+    await expectWholePicture(picture);
     await shot('pay-light');
     await setDark(page, true);
     await shot('pay-dark');

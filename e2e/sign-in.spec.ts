@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
+import { animationsDone, field, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { noPopover, openMenu, signIn } from './sign-in';
@@ -51,17 +51,17 @@ test('"Login" stays disabled until both fields are typed; a wrong password keeps
   const login = await openLogin(page);
   const button = login.getByRole('button', { name: 'Login' });
   await expect(button).toBeDisabled();
-  await login.getByLabel('UserName').fill('admin');
+  await field(login, 'UserName').fill('admin');
   await expect(button).toBeDisabled();
-  await login.getByLabel('Password').fill('wrong');
+  await field(login, 'Password').fill('wrong');
   await expect(button).toBeEnabled();
   await animationsDone(page);
   await shot('login');
 
   await button.click();
   await expect(page.locator('ion-toast')).toHaveText('Invalid Credentials');
-  await expect(login.getByLabel('UserName')).toHaveValue('admin');
-  await expect(login.getByLabel('Password')).toHaveValue('wrong');
+  await expect(field(login, 'UserName')).toHaveValue('admin');
+  await expect(field(login, 'Password')).toHaveValue('wrong');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await loginRequests(standIn)).toEqual(['login']);
 });
@@ -74,11 +74,11 @@ test('a backend that does not answer shows "Check network connection" and keeps 
   // Every time: the browser may retry a request whose line was cut.
   await standIn.fault({ path: '/login', drop: true, times: -1 });
   const login = await openLogin(page);
-  await login.getByLabel('UserName').fill('admin');
-  await login.getByLabel('Password').fill('admin123');
+  await field(login, 'UserName').fill('admin');
+  await field(login, 'Password').fill('admin123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('ion-toast')).toHaveText('Check network connection');
-  await expect(login.getByLabel('Password')).toHaveValue('admin123');
+  await expect(field(login, 'Password')).toHaveValue('admin123');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
@@ -91,8 +91,8 @@ test('offline, the phone sends nothing and says "Check network connection"', asy
   await phone.preset(page, { network: { connected: false, connectionType: 'none' } });
   await start(page);
   const login = await openLogin(page);
-  await login.getByLabel('UserName').fill('admin');
-  await login.getByLabel('Password').fill('admin123');
+  await field(login, 'UserName').fill('admin');
+  await field(login, 'Password').fill('admin123');
   await login.getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('ion-toast')).toHaveText('Check network connection');
   await expect(page.locator('ion-loading')).toHaveCount(0);

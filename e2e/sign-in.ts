@@ -1,5 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
+import { field } from './app';
+
 /*
  * Signing in as a staff member through the app itself: the header's "More options"
  * menu, its "Login" row and the login form. The stand-in's staff accounts:
@@ -23,8 +25,8 @@ export async function signIn(page: Page, username: string, password: string): Pr
   const menu = await openMenu(page);
   await menu.getByText('Login', { exact: true }).click();
   const login = page.locator('ion-popover app-login');
-  await login.getByLabel('UserName').fill(username);
-  await login.getByLabel('Password').fill(password);
+  await field(login, 'UserName').fill(username);
+  await field(login, 'Password').fill(password);
   await login.getByRole('button', { name: 'Login' }).click();
   await noPopover(page);
   // The sign-in fields are set once the answer is in; a new menu shows them.

@@ -1,7 +1,7 @@
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { animationsDone, noLoading } from './app';
+import { animationsDone, field, noLoading } from './app';
 import { editor, openUpdates, startSignedIn, windowAlerts, writeUpdate } from './update-road';
 
 /*
@@ -150,7 +150,7 @@ test('an update asking for help leads to the checkout; each outcome shows its al
   await expect(detail).toHaveCount(0);
   const pay = page.locator('app-pay');
   await expect(pay.getByText('Donate').first()).toBeVisible();
-  const amount = pay.getByLabel('Enter');
+  const amount = field(pay, 'Enter');
   await amount.fill('1234567890123');
   await expect(amount).toHaveValue('1234567890');
   await amount.fill('250');
@@ -190,7 +190,7 @@ test('in a desktop browser "Donate" opens and shows nothing', async ({ page }) =
   test.skip(isPhone(), 'a desktop browser has no checkout');
   const alerts = windowAlerts(page);
   await page.goto('/pay');
-  await page.locator('app-pay').getByLabel('Enter').fill('100');
+  await field(page.locator('app-pay'), 'Enter').fill('100');
   await page.locator('app-pay').getByRole('button', { name: 'Donate' }).click();
   await animationsDone(page);
   expect(alerts).toEqual([]);
