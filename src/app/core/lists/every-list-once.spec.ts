@@ -14,6 +14,7 @@ describe('everyListOnce', () => {
     // @ts-expect-error: the first list stands twice.
     const twice = everyListOnce([...cacheReadOrder, first]);
     // Nothing is checked while the app runs.
-    expect([leftOut.length, twice.length]).toEqual([7, 9]);
+    expect(leftOut).toBe(others);
+    expect(twice).toEqual([...cacheReadOrder, first]);
   });
 });

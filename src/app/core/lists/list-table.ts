@@ -34,10 +34,10 @@ type FieldKind<V> = V extends string | null
     ? 'records'
     : 'items';
 
-/** Every field of an envelope besides `count` and `data`, in the order written. */
-export type EnvelopeShape<K extends CacheKey> = {
-  readonly [F in EnvelopeField<K>]: FieldKind<CacheEnvelopes[K][F]>;
-};
+/** Every field of an envelope besides `count` and `data`, in the order written; none for a plain list. */
+export type EnvelopeShape<K extends CacheKey> = [EnvelopeField<K>] extends [never]
+  ? Readonly<Record<string, never>>
+  : { readonly [F in EnvelopeField<K>]: FieldKind<CacheEnvelopes[K][F]> };
 
 type ListEntry<K extends CacheKey> = ListRoute & {
   /** What console lines call the list. */
@@ -47,7 +47,11 @@ type ListEntry<K extends CacheKey> = ListRoute & {
   /** The counter field of its own list answer. */
   readonly answerCounter: string;
   readonly envelope: EnvelopeShape<K>;
-  /** The start-up handler an answer goes to: it prepares, publishes and keeps the list. */
+  /**
+   * The start-up handler an answer goes to: it prepares, publishes and keeps the list.
+   * Written with a block body, so that the table's type never waits on the handlers'
+   * own types (which are read from the table): a list left out then fails alone.
+   */
   readonly handler: (
     handlers: ListHandlers,
     answer: ListResponse<ListRecord<K>> | null | undefined,
@@ -64,7 +68,9 @@ const entries = {
     counter: 'slideCounter',
     answerCounter: 'slideCounter',
     envelope: { slides: 'records', armyslides: 'records' },
-    handler: (handlers, answer) => handlers.slides(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.slides(answer?.data, answer);
+    },
   },
   updates: {
     title: 'updates',
@@ -73,7 +79,9 @@ const entries = {
     counter: 'updateCounts',
     answerCounter: 'updateCounter',
     envelope: { homeupdates: 'records' },
-    handler: (handlers, answer) => handlers.updates(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.updates(answer?.data, answer);
+    },
   },
   events: {
     title: 'events',
@@ -82,7 +90,9 @@ const entries = {
     counter: 'eventCounts',
     answerCounter: 'eventCounter',
     envelope: { completedEvents: 'records', upcomingEvents: 'records' },
-    handler: (handlers, answer) => handlers.eventsData(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.eventsData(answer?.data, answer);
+    },
   },
   videos: {
     title: 'video lists',
@@ -98,7 +108,9 @@ const entries = {
       homeZuraName: 'name',
       homeVideosName: 'name',
     },
-    handler: (handlers, answer) => handlers.videosDa(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.videosDa(answer?.data, answer);
+    },
   },
   images: {
     title: 'content images',
@@ -107,7 +119,9 @@ const entries = {
     counter: 'imagesCounter',
     answerCounter: 'imagesCounter',
     envelope: {},
-    handler: (handlers, answer) => handlers.imageData(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.imageData(answer?.data, answer);
+    },
   },
   leads: {
     title: 'team leads',
@@ -116,7 +130,9 @@ const entries = {
     counter: 'leadCounter',
     answerCounter: 'leadCounter',
     envelope: {},
-    handler: (handlers, answer) => handlers.leadData(answer),
+    handler: (handlers, answer) => {
+      handlers.leadData(answer);
+    },
   },
   notifications: {
     title: 'notifications',
@@ -125,7 +141,9 @@ const entries = {
     counter: 'notificationCounter',
     answerCounter: 'notificationCounter',
     envelope: {},
-    handler: (handlers, answer) => handlers.notificationsData(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.notificationsData(answer?.data, answer);
+    },
   },
   gallery: {
     title: 'gallery',
@@ -134,9 +152,13 @@ const entries = {
     counter: 'galleryCounter',
     answerCounter: 'galleryCounter',
     envelope: {},
-    handler: (handlers, answer) => handlers.galleryData(answer?.data, answer),
+    handler: (handlers, answer) => {
+      handlers.galleryData(answer?.data, answer);
+    },
     // An empty gallery answer leaves the gallery shown.
-    countsReload: (loader) => loader.getgalleryData(),
+    countsReload: (loader) => {
+      loader.getgalleryData();
+    },
   },
 } as const satisfies { readonly [K in CacheKey]: ListEntry<K> };
 
