@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
-import { cacheKeys } from '../src/app/core/envelopes';
+import { cacheReadOrder } from '../src/app/core/lists/list-table';
 import { animationsDone, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
@@ -260,7 +260,9 @@ test('on a phone, lists emptied since the last start show their lines from the c
   await standIn.reset();
   await startAt(page, '/tabs/tab2');
   await phone.ready(page);
-  await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+  await expect
+    .poll(() => phone.storageKeys(page))
+    .toEqual(expect.arrayContaining([...cacheReadOrder]));
   const view = page.locator('app-tab2');
   await expect(view.locator('.event-card').first()).toBeVisible();
 

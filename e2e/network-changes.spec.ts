@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { cacheKeys } from '../src/app/core/envelopes';
+import { cacheReadOrder } from '../src/app/core/lists/list-table';
 import { animationsDone } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
@@ -47,7 +47,9 @@ test.describe('on a phone', () => {
     await recordScreensShown(page);
     await page.goto('/', { waitUntil: 'networkidle' });
     await phone.ready(page);
-    await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+    await expect
+      .poll(() => phone.storageKeys(page))
+      .toEqual(expect.arrayContaining([...cacheReadOrder]));
     await standIn.clearRequests();
 
     await phone.network(page, true, 'cellular');

@@ -4,7 +4,7 @@ import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { fullLoad, LoggedRequest, StandIn } from './stand-in';
-import { cacheKeys } from '../src/app/core/envelopes';
+import { cacheReadOrder } from '../src/app/core/lists/list-table';
 
 interface Envelope {
   count: number | string | null;
@@ -42,7 +42,9 @@ async function startAndSettle(page: Page, restart = false): Promise<void> {
 /** A first phone start: everything loaded and every list kept in the cache. */
 async function warmUp(page: Page, standIn: StandIn): Promise<void> {
   await startAndSettle(page);
-  await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+  await expect
+    .poll(() => phone.storageKeys(page))
+    .toEqual(expect.arrayContaining([...cacheReadOrder]));
   await standIn.clearRequests();
 }
 
@@ -91,7 +93,9 @@ test.describe('start-up on a phone', () => {
     expect(paths[0]).toBe('counts');
     expect(paths.slice(1).sort()).toEqual([...fullLoad].sort());
 
-    await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+    await expect
+      .poll(() => phone.storageKeys(page))
+      .toEqual(expect.arrayContaining([...cacheReadOrder]));
     const gallery = await phone.storage<Envelope>(page, 'gallery');
     expect(gallery?.count).toBe(81);
     expect(gallery?.data.length).toBeGreaterThan(0);
@@ -132,7 +136,9 @@ test.describe('start-up on a phone', () => {
       standIn,
     }) => {
       await warmUp(page, standIn);
-      const before = await Promise.all(cacheKeys.map((key) => phone.storage<Envelope>(page, key)));
+      const before = await Promise.all(
+        cacheReadOrder.map((key) => phone.storage<Envelope>(page, key)),
+      );
       // Held until this app has met it: another client of the stand-in may not use it up.
       await standIn.fault({ path: '/counts', status: 503, times: -1 });
 
@@ -145,7 +151,9 @@ test.describe('start-up on a phone', () => {
 
       // Nothing changed in the backend: the retry's answer matches the cache, no list is loaded.
       expect(await apiPaths(standIn)).toEqual(['counts', 'counts']);
-      const after = await Promise.all(cacheKeys.map((key) => phone.storage<Envelope>(page, key)));
+      const after = await Promise.all(
+        cacheReadOrder.map((key) => phone.storage<Envelope>(page, key)),
+      );
       expect(after).toEqual(before);
     });
 
@@ -171,7 +179,9 @@ test.describe('start-up on a phone', () => {
       await expect
         .poll(async () => (await counts()).map((r) => r.status))
         .toEqual([...Array<number>(8).fill(503), 200]);
-      await expect.poll(() => phone.storageKeys(page)).toEqual(expect.arrayContaining(cacheKeys));
+      await expect
+        .poll(() => phone.storageKeys(page))
+        .toEqual(expect.arrayContaining([...cacheReadOrder]));
       expect((await apiPaths(standIn)).filter((p) => p !== 'counts').sort()).toEqual(
         [...fullLoad].sort(),
       );

@@ -7,7 +7,7 @@ import { OverlayLoader } from './ui/overlays/overlay-loader.service';
 import { FakeStorage } from './platform/testing';
 import { ContentStore } from './core/content-store.service';
 import { Outage } from './core/network/outage.service';
-import { cacheKeys } from './core/envelopes';
+import { cacheReadOrder } from './core/lists/list-table';
 import { ThemeService } from './core/theme/theme.service';
 import {
   backendCounts,
@@ -65,7 +65,7 @@ describe('start-up', () => {
     const reads = (bed.fakes.storage as FakeStorage).calls
       .filter((c) => c.op === 'get')
       .map((c) => c.key);
-    expect(reads.filter((k) => k !== 'token')).toEqual([...cacheKeys]);
+    expect(reads.filter((k) => k !== 'token')).toEqual([...cacheReadOrder]);
 
     expect(bed.fakes.splashScreen.hideCalls).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);

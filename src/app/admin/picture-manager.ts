@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { ContentStore } from '../core/content-store.service';
 import { ListResponse } from '../core/envelopes';
+import { ListRequests } from '../core/lists/list-requests.service';
 import { errorMessage } from '../core/notices/error-message';
 import { WindowAlert } from '../core/notices/window-alert.service';
 import { RecordId } from '../core/records';
@@ -27,7 +28,7 @@ export interface PictureManagerParts<T extends PictureCard> {
   title: string;
   addLabel: string;
   list(store: ContentStore): Observable<T[]>;
-  request(store: ContentStore): Observable<ListResponse<T> | null | undefined>;
+  request(lists: ListRequests): Observable<ListResponse<T> | null | undefined>;
   publish(store: ContentStore, list: T[]): void;
   /** Whether a reload runs under the loading overlay. */
   reloadWithOverlay: boolean;
@@ -46,6 +47,7 @@ export interface PictureManagerParts<T extends PictureCard> {
 @Directive()
 export abstract class PictureManager<T extends PictureCard> implements ViewDidEnter, ViewWillLeave {
   protected readonly store = inject(ContentStore);
+  private readonly lists = inject(ListRequests);
   private readonly windowAlert = inject(WindowAlert);
   private readonly latest = new LatestOnly();
   private readonly kit = injectManagerKit();
@@ -86,7 +88,7 @@ export abstract class PictureManager<T extends PictureCard> implements ViewDidEn
 
   protected reload(): void {
     this.kit.reload(
-      this.latest.track(this.parts.request(this.store)),
+      this.latest.track(this.parts.request(this.lists)),
       (answer) => this.publish(answer?.data),
       this.parts.reloadWithOverlay,
     );

@@ -4,7 +4,7 @@ import { BehaviorSubject, map, Observable, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { APP, KEY_VALUE_STORAGE } from '../platform/ports';
-import { KeyedEnvelope, restoreEnvelope } from './cache/restore-envelope';
+import { restoreEnvelope } from './cache/restore-envelope';
 import {
   CacheEnvelopes,
   CacheKey,
@@ -168,9 +168,9 @@ export class ContentStore {
   }
 
   /** Restores one cached envelope into the streams and its counter; an absent or unreadable one changes nothing. */
-  addToList(key: CacheKey, envelope: unknown): void {
+  addToList<K extends CacheKey>(key: K, envelope: unknown): void {
     const read = readEnvelope(key, envelope);
-    if (read !== null) restoreEnvelope(this, { key, envelope: read } as KeyedEnvelope);
+    if (read !== null) restoreEnvelope(this, key, read);
   }
 
   private fixed(): { headers?: HttpHeaders } {

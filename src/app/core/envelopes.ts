@@ -11,6 +11,7 @@ import {
   UserRecord,
   VideoListRecord,
 } from './records';
+import type { CounterName, ListAnswer } from './lists/list-table';
 
 /** A list's counter as the backend sends it; compared only for equality. */
 export type CounterValue = number | string | null;
@@ -20,29 +21,16 @@ export type ListResponse<T, C extends string = never> = { data?: T[] | null } & 
   Record<C, CounterValue>
 >;
 
-export type SlidesResponse = ListResponse<SlideRecord, 'slideCounter'>;
-export type UpdatesResponse = ListResponse<UpdateRecord, 'updateCounter'>;
-export type EventsResponse = ListResponse<EventRecord, 'eventCounter'>;
-export type VideoListsResponse = ListResponse<VideoListRecord, 'videoCounter'>;
-export type ContentImagesResponse = ListResponse<ContentImageRecord, 'imagesCounter'>;
-export type LeadsResponse = ListResponse<LeadAreaRecord, 'leadCounter'>;
-export type NotificationsResponse = ListResponse<NotificationRecord, 'notificationCounter'>;
-export type GalleryResponse = ListResponse<GalleryPictureRecord, 'galleryCounter'>;
+/* Each shared list's answer, by the name the code knows it by (see lists/list-table.ts). */
+export type SlidesResponse = ListAnswer<'slides'>;
+export type UpdatesResponse = ListAnswer<'updates'>;
+export type EventsResponse = ListAnswer<'events'>;
+export type VideoListsResponse = ListAnswer<'videos'>;
+export type ContentImagesResponse = ListAnswer<'images'>;
+export type LeadsResponse = ListAnswer<'leads'>;
+export type NotificationsResponse = ListAnswer<'notifications'>;
+export type GalleryResponse = ListAnswer<'gallery'>;
 export type UsersResponse = ListResponse<UserRecord>;
-
-/** The eight counters, in the order the counts comparison walks them. */
-export const counterNames = [
-  'eventCounts',
-  'updateCounts',
-  'imagesCounter',
-  'leadCounter',
-  'slideCounter',
-  'videoCounter',
-  'notificationCounter',
-  'galleryCounter',
-] as const;
-
-export type CounterName = (typeof counterNames)[number];
 
 /** The counters restored from the cache; null: that list was not restored. */
 export type CounterSet = Record<CounterName, CounterValue>;
@@ -120,6 +108,7 @@ export interface ListEnvelope<T> {
   data: T[];
 }
 
+/** One envelope per shared list: its key names the list everywhere (lists/list-table.ts). */
 export interface CacheEnvelopes {
   slides: SlidesEnvelope;
   updates: UpdatesEnvelope;
@@ -132,15 +121,3 @@ export interface CacheEnvelopes {
 }
 
 export type CacheKey = keyof CacheEnvelopes;
-
-/** The cache keys in the order the start-up reads them. */
-export const cacheKeys: readonly CacheKey[] = [
-  'slides',
-  'images',
-  'updates',
-  'videos',
-  'events',
-  'leads',
-  'notifications',
-  'gallery',
-];

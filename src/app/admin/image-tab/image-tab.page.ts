@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { ContentImagesResponse } from '../../core/envelopes';
 import { ContentImageRecord } from '../../core/records';
 import { publishImages } from '../../core/publish/list-publishing';
 import { PictureManager } from '../picture-manager';
@@ -18,7 +17,7 @@ export class ImageTabPage extends PictureManager<ContentImageRecord> {
       title: 'Images Tab',
       addLabel: 'Add image',
       list: (store) => store.imagesContent,
-      request: (store) => store.getAll<ContentImagesResponse>('contentimages/getall'),
+      request: (lists) => lists.getall('images'),
       publish: publishImages,
       reloadWithOverlay: false,
       editor: 'addImages',

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { GalleryResponse } from '../../core/envelopes';
 import { GalleryPictureRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { publishGallery } from '../../core/publish/list-publishing';
@@ -19,7 +18,7 @@ export class ManageGalleryPage extends PictureManager<GalleryPictureRecord> {
       title: 'Manage Gallery',
       addLabel: 'Add picture',
       list: (store) => store.gallery,
-      request: (store) => store.getAll<GalleryResponse>('gallery/getall'),
+      request: (lists) => lists.getall('gallery'),
       publish: publishGallery,
       reloadWithOverlay: true,
       editor: 'addGalleryImage',

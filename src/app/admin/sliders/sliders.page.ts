@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { SlidesResponse } from '../../core/envelopes';
 import { SlideRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
@@ -20,7 +19,7 @@ export class SlidersPage extends PictureManager<SlideRecord> {
       title: 'Slides',
       addLabel: 'Add slide',
       list: (store) => store.allslides,
-      request: (store) => store.get<SlidesResponse>('getall'),
+      request: (lists) => lists.getall('slides'),
       publish: publishSlides,
       reloadWithOverlay: true,
       editor: 'addslide',

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { ContentStore } from '../../core/content-store.service';
-import { VideoListsResponse } from '../../core/envelopes';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { VideoListRecord } from '../../core/records';
@@ -25,6 +25,7 @@ import { videoListsShown } from './video-lists-shown';
 })
 export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
   private readonly store = inject(ContentStore);
+  private readonly lists = inject(ListRequests);
   private readonly windowAlert = inject(WindowAlert);
   private readonly latest = new LatestOnly();
   private readonly kit = injectManagerKit();
@@ -53,7 +54,7 @@ export class ZBvideosPage implements ViewDidEnter, ViewWillLeave {
 
   getVideosData(): void {
     this.kit.reload(
-      this.latest.track(this.store.vget<VideoListsResponse>('getall')),
+      this.latest.track(this.lists.getall('videos')),
       (answer) => {
         if (!Array.isArray(answer?.data)) return;
         publishVideos(this.store, answer.data);

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { KEY_VALUE_STORAGE } from '../../platform/ports';
 import { ContentStore } from '../content-store.service';
-import { cacheKeys } from '../envelopes';
+import { cacheReadOrder } from '../lists/list-table';
 
 /** Restores the cached lists at start-up on a phone. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +18,7 @@ export class ListCache {
    * read completes. A read that fails (nothing cached yet) is only logged.
    */
   restoreAll(): Promise<void> {
-    const reads = cacheKeys.map((key) =>
+    const reads = cacheReadOrder.map((key) =>
       this.storage
         .get<unknown>({ key })
         .then(({ value }) => this.store.addToList(key, value))

@@ -1,4 +1,5 @@
 import { CacheEnvelopes, CacheKey, CounterSet } from '../envelopes';
+import { listTable } from '../lists/list-table';
 import { splitEvents } from '../rules/events-split';
 
 interface Sink<T> {
@@ -35,68 +36,75 @@ export interface RestoreTarget {
   gallery: Sink<Envelope<'gallery'>['data']>;
 }
 
-/** An envelope together with its key, so that each key's shape is known. */
-export type KeyedEnvelope = { [K in CacheKey]: { key: K; envelope: CacheEnvelopes[K] } }[CacheKey];
+/**
+ * Publishes one list's envelope into its streams, in the order the screens
+ * expect; `keepCount` sets the list's counter at its place in that order.
+ */
+type Restorer<K extends CacheKey> = (
+  store: RestoreTarget,
+  envelope: Envelope<K>,
+  keepCount: () => void,
+) => void;
+
+const restorers: { readonly [K in CacheKey]: Restorer<K> } = {
+  // The split is worked out again against today, so yesterday's coming event reads as done.
+  events: (store, { data }, keepCount) => {
+    const split = splitEvents(data, store.todate);
+    store.events.next(data);
+    store.completedEvents.next(split.completedEvents);
+    store.upcomingEvents.next(split.upcomingEvents);
+    keepCount();
+  },
+  updates: (store, { data, homeupdates }, keepCount) => {
+    store.updates.next(data);
+    keepCount();
+    store.homeupdates.next(homeupdates);
+  },
+  images: (store, { data }, keepCount) => {
+    store.imagesContent.next(data);
+    keepCount();
+  },
+  slides: (store, { data, slides, armyslides }, keepCount) => {
+    store.allslides.next(data);
+    store.slides.next(slides);
+    store.armyslides.next(armyslides);
+    keepCount();
+  },
+  videos: (store, v, keepCount) => {
+    store.zbVideos.next(v.zbVideos);
+    store.zuraVideos.next(v.zuraVideos);
+    store.homeVideos.next(v.homeVideos);
+    store.homeZura.next(v.homeZura);
+    store.allVideos.next(v.data);
+    store.homeVideosName.next(v.homeVideosName);
+    store.homeZuraName.next(v.homeZuraName);
+    keepCount();
+  },
+  leads: (store, { data }, keepCount) => {
+    store.leads.next(data);
+    keepCount();
+  },
+  notifications: (store, { data }, keepCount) => {
+    store.notifications.next(data);
+    keepCount();
+  },
+  gallery: (store, { data }, keepCount) => {
+    store.gallery.next(data);
+    keepCount();
+  },
+};
 
 /**
- * Publishes a cached envelope into the store's streams, in the order the screens
- * expect, and sets the list's counter from the envelope's `count`. The events
- * split is worked out again against today, so yesterday's coming event reads as done.
+ * Publishes a cached envelope into the store's streams and sets the list's
+ * counter (the one the table names) from the envelope's `count`.
  */
-export function restoreEnvelope(store: RestoreTarget, entry: KeyedEnvelope): void {
-  const { counter } = store;
-  switch (entry.key) {
-    case 'events': {
-      const { data, count } = entry.envelope;
-      const split = splitEvents(data, store.todate);
-      store.events.next(data);
-      store.completedEvents.next(split.completedEvents);
-      store.upcomingEvents.next(split.upcomingEvents);
-      counter.eventCounts = count;
-      return;
-    }
-    case 'updates': {
-      const { data, count, homeupdates } = entry.envelope;
-      store.updates.next(data);
-      counter.updateCounts = count;
-      store.homeupdates.next(homeupdates);
-      return;
-    }
-    case 'images':
-      store.imagesContent.next(entry.envelope.data);
-      counter.imagesCounter = entry.envelope.count;
-      return;
-    case 'slides': {
-      const { data, count, slides, armyslides } = entry.envelope;
-      store.allslides.next(data);
-      store.slides.next(slides);
-      store.armyslides.next(armyslides);
-      counter.slideCounter = count;
-      return;
-    }
-    case 'videos': {
-      const v = entry.envelope;
-      store.zbVideos.next(v.zbVideos);
-      store.zuraVideos.next(v.zuraVideos);
-      store.homeVideos.next(v.homeVideos);
-      store.homeZura.next(v.homeZura);
-      store.allVideos.next(v.data);
-      store.homeVideosName.next(v.homeVideosName);
-      store.homeZuraName.next(v.homeZuraName);
-      counter.videoCounter = v.count;
-      return;
-    }
-    case 'leads':
-      store.leads.next(entry.envelope.data);
-      counter.leadCounter = entry.envelope.count;
-      return;
-    case 'notifications':
-      store.notifications.next(entry.envelope.data);
-      counter.notificationCounter = entry.envelope.count;
-      return;
-    case 'gallery':
-      store.gallery.next(entry.envelope.data);
-      counter.galleryCounter = entry.envelope.count;
-      return;
-  }
+export function restoreEnvelope<K extends CacheKey>(
+  store: RestoreTarget,
+  key: K,
+  envelope: CacheEnvelopes[K],
+): void {
+  const restore: Restorer<K> = restorers[key];
+  restore(store, envelope, () => {
+    store.counter[listTable[key].counter] = envelope.count;
+  });
 }

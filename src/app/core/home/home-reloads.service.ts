@@ -2,16 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
-import {
-  CacheKey,
-  ContentImagesResponse,
-  EventsResponse,
-  GalleryResponse,
-  SlidesResponse,
-  UpdatesResponse,
-  VideoListsResponse,
-} from '../envelopes';
-import { EventsClient } from '../events-client.service';
+import { CacheKey } from '../envelopes';
+import { ListRequests } from '../lists/list-requests.service';
 import { ListAnswers } from '../publish/list-answers.service';
 import { LatestOnly } from '../saving/latest-only';
 import {
@@ -21,7 +13,6 @@ import {
   publishUpdates,
   publishVideos,
 } from '../publish/list-publishing';
-import { UpdatesClient } from '../updates-client.service';
 
 /** The list an answer brings; null when it brings none. */
 function listOf<T>(answer: { data?: T[] | null } | null | undefined): T[] | null {
@@ -39,8 +30,7 @@ function listOf<T>(answer: { data?: T[] | null } | null | undefined): T[] | null
 @Injectable({ providedIn: 'root' })
 export class HomeReloads {
   private readonly store = inject(ContentStore);
-  private readonly updatesClient = inject(UpdatesClient);
-  private readonly eventsClient = inject(EventsClient);
+  private readonly requests = inject(ListRequests);
   private readonly answers = inject(ListAnswers);
   private readonly latest = {
     slides: new LatestOnly(),
@@ -52,14 +42,14 @@ export class HomeReloads {
   };
 
   slides(): void {
-    this.load(this.latest.slides, this.store.get<SlidesResponse>('getall'), (answer) => {
+    this.load(this.latest.slides, this.requests.getall('slides'), (answer) => {
       const list = this.filled('slides', answer);
       if (list) publishSlides(this.store, list);
     });
   }
 
   updates(): void {
-    this.load(this.latest.updates, this.updatesClient.get<UpdatesResponse>('getall'), (answer) => {
+    this.load(this.latest.updates, this.requests.getall('updates'), (answer) => {
       const list = this.filled('updates', answer);
       if (list) publishUpdates(this.store, list);
     });
@@ -67,15 +57,14 @@ export class HomeReloads {
 
   /** An empty answer empties the video blocks of both tabs. */
   videoLists(): void {
-    this.load(this.latest.videos, this.store.vget<VideoListsResponse>('getall'), (answer) => {
+    this.load(this.latest.videos, this.requests.getall('videos'), (answer) => {
       const list = listOf(answer);
       if (list) publishVideos(this.store, list);
     });
   }
 
   contentImages(): void {
-    const request = this.store.getAll<ContentImagesResponse>('contentimages/getall');
-    this.load(this.latest.images, request, (answer) => {
+    this.load(this.latest.images, this.requests.getall('images'), (answer) => {
       const list = this.filled('images', answer);
       if (list) publishImages(this.store, list);
     });
@@ -83,15 +72,14 @@ export class HomeReloads {
 
   /** Published as it came, also when empty; the events screen's halves are left alone. */
   events(): void {
-    this.load(this.latest.events, this.eventsClient.get<EventsResponse>('getall'), (answer) => {
+    this.load(this.latest.events, this.requests.getall('events'), (answer) => {
       const list = listOf(answer);
       if (list) this.store.events.next(list);
     });
   }
 
   gallery(): void {
-    const request = this.store.getAll<GalleryResponse>('gallery/getall');
-    this.load(this.latest.gallery, request, (answer) => {
+    this.load(this.latest.gallery, this.requests.getall('gallery'), (answer) => {
       const list = this.filled('gallery', answer);
       if (list) publishGallery(this.store, list);
     });

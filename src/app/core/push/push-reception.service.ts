@@ -2,14 +2,13 @@ import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PUSH } from '../../platform/ports';
-import { EventsResponse, UpdatesResponse } from '../envelopes';
-import { EventsClient } from '../events-client.service';
 import { AlertService } from '../notices/alert.service';
+import { ListRequests } from '../lists/list-requests.service';
+import { listTable } from '../lists/list-table';
 import { LinkOpener } from '../outside/link-opener.service';
 import { AnnouncedList, pushAction } from '../rules/push-routing';
 import { ListHandlers } from '../startup/list-handlers.service';
 import { ListLoader } from '../startup/list-loader.service';
-import { UpdatesClient } from '../updates-client.service';
 
 /**
  * Creates the notifications list's modal; the root module provides it, so that core
@@ -26,8 +25,7 @@ export const NOTIFICATIONS_SCREEN = new InjectionToken<() => Promise<{ present()
 @Injectable({ providedIn: 'root' })
 export class PushReception {
   private readonly push = inject(PUSH);
-  private readonly updatesClient = inject(UpdatesClient);
-  private readonly eventsClient = inject(EventsClient);
+  private readonly requests = inject(ListRequests);
   private readonly handlers = inject(ListHandlers);
   private readonly loader = inject(ListLoader);
   private readonly opener = inject(LinkOpener);
@@ -86,16 +84,10 @@ export class PushReception {
    * Reloads the announced list, then the notifications; a tapped message opens
    * the list once the reload has ended, also when it failed.
    */
-  private reloadAnnounced(list: AnnouncedList, openList: boolean): void {
-    if (list === 'updates') {
-      this.reloadThen(this.updatesClient.get<UpdatesResponse>('getall'), list, openList, (a) =>
-        this.handlers.updates(a?.data, a),
-      );
-    } else {
-      this.reloadThen(this.eventsClient.get<EventsResponse>('getall'), list, openList, (a) =>
-        this.handlers.eventsData(a?.data, a),
-      );
-    }
+  private reloadAnnounced<K extends AnnouncedList>(list: K, openList: boolean): void {
+    this.reloadThen(this.requests.getall(list), list, openList, (answer) =>
+      listTable[list].handler(this.handlers, answer),
+    );
   }
 
   private reloadThen<T>(

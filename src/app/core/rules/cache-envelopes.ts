@@ -1,30 +1,34 @@
 import { CacheEnvelopes, CacheKey, CounterValue } from '../envelopes';
+import { ListAnswer, listTable } from '../lists/list-table';
 import { usableRecords } from '../startup/list-records';
-
-/**
- * The list fields of each envelope besides `data`: sub-lists of records, lists
- * of playlist items (which have no record id), and its name fields.
- */
-const shape: Record<
-  CacheKey,
-  { records?: readonly string[]; items?: readonly string[]; names?: readonly string[] }
-> = {
-  slides: { records: ['slides', 'armyslides'] },
-  updates: { records: ['homeupdates'] },
-  events: { records: ['completedEvents', 'upcomingEvents'] },
-  videos: {
-    items: ['zbVideos', 'zuraVideos', 'homeVideos', 'homeZura'],
-    names: ['homeZuraName', 'homeVideosName'],
-  },
-  images: {},
-  leads: {},
-  notifications: {},
-  gallery: {},
-};
 
 /** A counter as it can be kept: a number or a text, anything else null. */
 export function counterValue(value: unknown): CounterValue {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** The counter a list's answer carries, under the field the table names for it. */
+export function counterOf<K extends CacheKey>(
+  key: K,
+  answer: ListAnswer<K> | null | undefined,
+): CounterValue {
+  const fields: Partial<Record<string, unknown>> = answer ?? {};
+  return counterValue(fields[listTable[key].answerCounter]);
+}
+
+/**
+ * The envelope a list is kept in: the answer's counter, then `data` and the
+ * list's other fields in the order the table gives them.
+ */
+export function envelopeOf<K extends CacheKey>(
+  key: K,
+  answer: ListAnswer<K> | null | undefined,
+  lists: Omit<CacheEnvelopes[K], 'count'>,
+): CacheEnvelopes[K] {
+  const source = lists as Record<string, unknown>;
+  const envelope: Record<string, unknown> = { count: counterOf(key, answer), data: source['data'] };
+  for (const field of Object.keys(listTable[key].envelope)) envelope[field] = source[field];
+  return envelope as unknown as CacheEnvelopes[K];
 }
 
 /**
@@ -40,12 +44,12 @@ export function readEnvelope<K extends CacheKey>(key: K, value: unknown): CacheE
   const data = usableRecords<unknown>(listOrNothing(stored['data']), `cached ${key}`);
   if (data === undefined) return null;
   const envelope: Record<string, unknown> = { count: counterValue(stored['count']), data };
-  for (const field of shape[key].records ?? [])
-    envelope[field] = usableRecords<unknown>(listOrNothing(stored[field]), `cached ${field}`) ?? [];
-  for (const field of shape[key].items ?? []) envelope[field] = listOrNothing(stored[field]) ?? [];
-  for (const field of shape[key].names ?? []) {
-    const name = stored[field];
-    envelope[field] = typeof name === 'string' ? name : null;
+  for (const [field, kind] of Object.entries<string>(listTable[key].envelope)) {
+    const kept = stored[field];
+    if (kind === 'records')
+      envelope[field] = usableRecords<unknown>(listOrNothing(kept), `cached ${field}`) ?? [];
+    else if (kind === 'items') envelope[field] = listOrNothing(kept) ?? [];
+    else envelope[field] = typeof kept === 'string' ? kept : null;
   }
   return envelope as unknown as CacheEnvelopes[K];
 }

@@ -1,4 +1,5 @@
-import { CounterName, counterNames, CounterSet, CountsRecord } from '../envelopes';
+import { CounterSet, CountsRecord } from '../envelopes';
+import { CounterName, counterNames } from '../lists/list-table';
 
 /** The eight counts of a counts answer, in counter order; absent counts stay undefined. */
 export type CountsSet = Record<CounterName, unknown>;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ListCache } from '../cache/list-cache.service';
 import { ContentStore } from '../content-store.service';
-import { CounterName, counterNames } from '../envelopes';
+import { CounterName, counterNames } from '../lists/list-table';
 import {
   backendCounts,
   base,

@@ -2,23 +2,28 @@ import { inject, Injectable } from '@angular/core';
 
 import { ContentStore } from '../content-store.service';
 import {
+  CacheEnvelopes,
+  CacheKey,
   ContentImagesResponse,
   EventsResponse,
   GalleryResponse,
   LeadsResponse,
+  NotificationsResponse,
   SlidesResponse,
   UpdatesResponse,
   VideoListsResponse,
 } from '../envelopes';
+import { ListAnswer } from '../lists/list-table';
 import {
   ContentImageRecord,
   EventRecord,
   GalleryPictureRecord,
+  NotificationRecord,
   SlideRecord,
   UpdateRecord,
   VideoListRecord,
 } from '../records';
-import { counterValue } from '../rules/cache-envelopes';
+import { envelopeOf } from '../rules/cache-envelopes';
 import { localMidnight, splitEvents } from '../rules/events-split';
 import {
   publishGallery,
@@ -37,6 +42,7 @@ export type { Incoming } from './list-records';
  * in place and published as they are, so every screen holds the same objects.
  * Each handler first takes its list through `usableRecords`, so that one element
  * that is no record cannot stop it (nor the other handlers of a full load).
+ * The list table says which handler each list's answers go to.
  */
 @Injectable({ providedIn: 'root' })
 export class ListHandlers {
@@ -45,79 +51,85 @@ export class ListHandlers {
   /** Local midnight of the day the app started: the boundary of the events split. */
   readonly todate = localMidnight();
 
-  slides(incoming: Incoming<SlideRecord>, answer: SlidesResponse): void {
+  slides(incoming: Incoming<SlideRecord>, answer: SlidesResponse | null | undefined): void {
     const list = usableRecords(incoming, 'slides');
     if (!list) return;
-    const { slides, armyslides } = publishSlides(this.store, list);
-    this.store.saveData('slides', {
-      count: counterValue(answer?.slideCounter),
-      data: list,
-      slides,
-      armyslides,
-    });
+    const split = publishSlides(this.store, list);
+    this.keep('slides', answer, { data: list, ...split });
   }
 
-  updates(incoming: Incoming<UpdateRecord>, answer: UpdatesResponse): void {
+  updates(incoming: Incoming<UpdateRecord>, answer: UpdatesResponse | null | undefined): void {
     const list = usableRecords(incoming, 'updates');
     if (!list) return;
-    const { homeupdates } = publishUpdates(this.store, list);
-    this.store.saveData('updates', {
-      count: counterValue(answer?.updateCounter),
-      data: list,
-      homeupdates,
-    });
+    const home = publishUpdates(this.store, list);
+    this.keep('updates', answer, { data: list, ...home });
   }
 
-  imageData(incoming: Incoming<ContentImageRecord>, answer: ContentImagesResponse): void {
+  imageData(
+    incoming: Incoming<ContentImageRecord>,
+    answer: ContentImagesResponse | null | undefined,
+  ): void {
     const list = usableRecords(incoming, 'content images');
     if (!list) return;
     publishImages(this.store, list);
-    this.store.saveData('images', { count: counterValue(answer?.imagesCounter), data: list });
+    this.keep('images', answer, { data: list });
   }
 
-  eventsData(incoming: Incoming<EventRecord>, answer: EventsResponse): void {
+  eventsData(incoming: Incoming<EventRecord>, answer: EventsResponse | null | undefined): void {
     const list = usableRecords(incoming, 'events');
     if (!list) return;
-    const { completedEvents, upcomingEvents } = splitEvents(list, this.todate);
-    this.store.completedEvents.next(completedEvents);
-    this.store.upcomingEvents.next(upcomingEvents);
+    const split = splitEvents(list, this.todate);
+    this.store.completedEvents.next(split.completedEvents);
+    this.store.upcomingEvents.next(split.upcomingEvents);
     this.store.events.next(list);
-    this.store.saveData('events', {
-      count: counterValue(answer?.eventCounter),
-      data: list,
-      completedEvents,
-      upcomingEvents,
-    });
+    this.keep('events', answer, { data: list, ...split });
   }
 
-  videosDa(incoming: Incoming<VideoListRecord>, answer: VideoListsResponse): void {
+  videosDa(
+    incoming: Incoming<VideoListRecord>,
+    answer: VideoListsResponse | null | undefined,
+  ): void {
     const list = usableRecords(incoming, 'video lists');
     if (!list) return;
     const home = publishVideos(this.store, list);
-    this.store.saveData('videos', {
-      count: counterValue(answer?.videoCounter),
-      data: list,
-      zbVideos: home.zbVideos,
-      zuraVideos: home.zuraVideos,
-      homeVideos: home.homeVideos,
-      homeZura: home.homeZura,
-      homeZuraName: home.homeZuraName,
-      homeVideosName: home.homeVideosName,
-    });
+    this.keep('videos', answer, { data: list, ...home });
   }
 
-  leadData(answer: LeadsResponse): void {
+  leadData(answer: LeadsResponse | null | undefined): void {
     const list = usableRecords(answer?.data, 'team-lead areas');
     if (!list) return;
     for (const area of list) area.expanded = false;
     this.store.leads.next(list);
-    this.store.saveData('leads', { count: counterValue(answer.leadCounter), data: list });
+    this.keep('leads', answer, { data: list });
   }
 
-  galleryData(incoming: Incoming<GalleryPictureRecord>, answer: GalleryResponse): void {
+  galleryData(
+    incoming: Incoming<GalleryPictureRecord>,
+    answer: GalleryResponse | null | undefined,
+  ): void {
     const list = usableRecords(incoming, 'gallery');
     if (!list) return;
     publishGallery(this.store, list);
-    this.store.saveData('gallery', { count: counterValue(answer?.galleryCounter), data: list });
+    this.keep('gallery', answer, { data: list });
+  }
+
+  /** The full load and the counts reload keep the notifications before publishing them. */
+  notificationsData(
+    incoming: Incoming<NotificationRecord>,
+    answer: NotificationsResponse | null | undefined,
+  ): void {
+    const list = usableRecords(incoming, 'notifications');
+    if (!list) return;
+    this.keep('notifications', answer, { data: list });
+    this.store.notifications.next(list);
+  }
+
+  /** Keeps a handled list in the cache with the counter its answer carries. */
+  keep<K extends CacheKey>(
+    key: K,
+    answer: ListAnswer<K> | null | undefined,
+    lists: Omit<CacheEnvelopes[K], 'count'>,
+  ): void {
+    this.store.saveData(key, envelopeOf(key, answer, lists));
   }
 }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
-import { CounterName } from '../envelopes';
 import { base, listAnswer, listUrls, setUpStartup, StartupBed } from '../testing/startup-bed';
+import { CounterName, fullLoadOrder, listTable } from '../lists/list-table';
 import { ListAnswers } from '../publish/list-answers.service';
 import { startList } from '../publish/start-list';
 import { ListLoader } from './list-loader.service';
@@ -11,16 +11,7 @@ import { ListLoader } from './list-loader.service';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** The full load's requests, in the order they go out. */
-const fullLoad: CounterName[] = [
-  'slideCounter',
-  'updateCounts',
-  'eventCounts',
-  'videoCounter',
-  'imagesCounter',
-  'leadCounter',
-  'notificationCounter',
-  'galleryCounter',
-];
+const fullLoad: CounterName[] = fullLoadOrder.map((key) => listTable[key].counter);
 
 function answerAll(bed: StartupBed, except: Partial<Record<CounterName, object>> = {}): void {
   for (const name of fullLoad) {

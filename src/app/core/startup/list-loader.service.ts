@@ -1,24 +1,17 @@
 import { inject, Injectable } from '@angular/core';
-import { forkJoin, Observable } from 'rxjs';
+import { forkJoin } from 'rxjs';
 
 import { ContentStore } from '../content-store.service';
+import { CacheKey } from '../envelopes';
+import { ListRequests } from '../lists/list-requests.service';
 import {
-  CacheKey,
-  ContentImagesResponse,
   CounterName,
-  EventsResponse,
-  GalleryResponse,
-  LeadsResponse,
-  NotificationsResponse,
-  SlidesResponse,
-  UpdatesResponse,
-  VideoListsResponse,
-} from '../envelopes';
-import { EventsClient } from '../events-client.service';
+  ListAnswer,
+  fullLoadOrder,
+  listTable,
+  reloadOrder,
+} from '../lists/list-table';
 import { ListAnswers } from '../publish/list-answers.service';
-import { NotificationRecord } from '../records';
-import { counterValue } from '../rules/cache-envelopes';
-import { UpdatesClient } from '../updates-client.service';
 import { ListHandlers } from './list-handlers.service';
 import { isRecord, usableRecords } from './list-records';
 
@@ -36,42 +29,14 @@ function listOf(answer: Answer | null | undefined, nonEmpty = false): boolean {
 @Injectable({ providedIn: 'root' })
 export class ListLoader {
   private readonly store = inject(ContentStore);
-  private readonly updatesClient = inject(UpdatesClient);
-  private readonly eventsClient = inject(EventsClient);
+  private readonly requests = inject(ListRequests);
   private readonly handlers = inject(ListHandlers);
   private readonly answers = inject(ListAnswers);
 
   /** The full load: all eight lists, applied only together once every answer is in. */
   getAllMaster(): void {
-    forkJoin([
-      this.store.get<SlidesResponse>('getall'),
-      this.updatesClient.get<UpdatesResponse>('getall'),
-      this.eventsClient.get<EventsResponse>('getall'),
-      this.store.vget<VideoListsResponse>('getall'),
-      this.store.getAll<ContentImagesResponse>('contentimages/getall'),
-      this.store.getAll<LeadsResponse>('leads/getall'),
-      this.store.getAll<NotificationsResponse>('notifications/getall'),
-      this.store.getAll<GalleryResponse>('gallery/getall'),
-    ]).subscribe({
-      next: ([slides, updates, events, videos, images, leads, notifications, gallery]) => {
-        const h = this.handlers;
-        const apply = (name: string, key: CacheKey, answer: Answer | null, run: () => void) => {
-          // An empty list is an answer too, though the list shown stays.
-          if (listOf(answer)) this.answers.mark(key);
-          if (listOf(answer, true)) run();
-          else console.log(`No ${name} in the answer; kept the list shown`);
-        };
-        apply('slides', 'slides', slides, () => h.slides(slides.data, slides));
-        apply('updates', 'updates', updates, () => h.updates(updates.data, updates));
-        apply('events', 'events', events, () => h.eventsData(events.data, events));
-        apply('video lists', 'videos', videos, () => h.videosDa(videos.data, videos));
-        apply('content images', 'images', images, () => h.imageData(images.data, images));
-        apply('team leads', 'leads', leads, () => h.leadData(leads));
-        apply('notifications', 'notifications', notifications, () =>
-          this.applyNotifications(notifications),
-        );
-        apply('gallery', 'gallery', gallery, () => h.galleryData(gallery.data, gallery));
-      },
+    forkJoin(fullLoadOrder.map((key) => this.requests.getall(key))).subscribe({
+      next: (answers) => fullLoadOrder.forEach((key, i) => this.applyLoaded(key, answers[i])),
       error: (error: unknown) => console.error('something wrong occurred: ', error),
     });
   }
@@ -81,32 +46,17 @@ export class ListLoader {
    * answer when it comes, and a failure leaves only its own list as it was.
    */
   reloadChanged(changed: readonly CounterName[]): void {
-    const h = this.handlers;
-    const wanted = (name: CounterName) => changed.includes(name);
-    if (wanted('imagesCounter'))
-      this.reload(this.store.getAll<ContentImagesResponse>('contentimages/getall'), (a) =>
-        h.imageData(a.data, a),
-      );
-    if (wanted('updateCounts'))
-      this.reload(this.updatesClient.get<UpdatesResponse>('getall'), (a) => h.updates(a.data, a));
-    if (wanted('slideCounter'))
-      this.reload(this.store.get<SlidesResponse>('getall'), (a) => h.slides(a.data, a));
-    if (wanted('videoCounter'))
-      this.reload(this.store.vget<VideoListsResponse>('getall'), (a) => h.videosDa(a.data, a));
-    if (wanted('eventCounts'))
-      this.reload(this.eventsClient.get<EventsResponse>('getall'), (a) => h.eventsData(a.data, a));
-    if (wanted('leadCounter'))
-      this.reload(this.store.getAll<LeadsResponse>('leads/getall'), (a) => h.leadData(a));
-    if (wanted('galleryCounter')) this.getgalleryData();
-    if (wanted('notificationCounter'))
-      this.reload(this.store.getAll<NotificationsResponse>('notifications/getall'), (a) =>
-        this.applyNotifications(a),
-      );
+    for (const key of reloadOrder) {
+      const { counter, countsReload } = listTable[key];
+      if (!changed.includes(counter)) continue;
+      if (countsReload) countsReload(this);
+      else this.reload(key);
+    }
   }
 
   /** Loads the gallery; an empty answer leaves the shown gallery as it is. */
   getgalleryData(): void {
-    this.store.getAll<GalleryResponse>('gallery/getall').subscribe({
+    this.requests.getall('gallery').subscribe({
       next: (answer) => {
         if (listOf(answer)) this.answers.mark('gallery');
         if (listOf(answer, true)) this.handlers.galleryData(answer.data, answer);
@@ -116,37 +66,29 @@ export class ListLoader {
   }
 
   loadNotifications(): void {
-    this.store.getAll<NotificationsResponse>('notifications/getall').subscribe({
+    this.requests.getall('notifications').subscribe({
       next: (answer) => {
         const list = usableRecords(answer?.data, 'notifications');
         if (!list) return;
         this.store.notifications.next(list);
-        this.saveNotifications(list, answer);
+        this.handlers.keep('notifications', answer, { data: list });
       },
       error: (error: unknown) => console.error('Error while loading Notifications', error),
     });
   }
 
-  /** The full load and the counts reload keep the list before publishing it. */
-  private applyNotifications(answer: NotificationsResponse): void {
-    const list = usableRecords(answer.data, 'notifications');
-    if (!list) return;
-    this.saveNotifications(list, answer);
-    this.store.notifications.next(list);
-  }
-
-  private saveNotifications(list: NotificationRecord[], answer: NotificationsResponse): void {
-    this.store.saveData('notifications', {
-      count: counterValue(answer.notificationCounter),
-      data: list,
-    });
+  /** One answer of the full load: an empty list is skipped, though it counts as answered. */
+  private applyLoaded<K extends CacheKey>(key: K, answer: ListAnswer<K> | null): void {
+    if (listOf(answer)) this.answers.mark(key);
+    if (listOf(answer, true)) listTable[key].handler(this.handlers, answer);
+    else console.log(`No ${listTable[key].title} in the answer; kept the list shown`);
   }
 
   /** One counts-driven reload: an answer without a list is skipped, a failure only logged. */
-  private reload<T extends Answer>(request: Observable<T>, apply: (answer: T) => void): void {
-    request.subscribe({
+  private reload<K extends CacheKey>(key: K): void {
+    this.requests.getall(key).subscribe({
       next: (answer) => {
-        if (listOf(answer)) apply(answer);
+        if (listOf(answer)) listTable[key].handler(this.handlers, answer);
         else console.log('Reload answer without a list; kept the list shown');
       },
       error: (error: unknown) => console.error('Reload failed; kept the list shown', error),

@@ -17,7 +17,8 @@ import {
   PlatformFakes,
   providePlatformFakes,
 } from '../../platform/testing';
-import { CacheEnvelopes, CacheKey, CounterName } from '../envelopes';
+import { CacheEnvelopes, CacheKey } from '../envelopes';
+import { CounterName } from '../lists/list-table';
 
 /* Shared set-up of the start-up specs: a phone or a desktop, a backend and a cache. */
 

@@ -22,8 +22,8 @@ import {
 import { debounceTime } from 'rxjs';
 
 import { ContentStore } from '../../core/content-store.service';
-import { EventsResponse } from '../../core/envelopes';
 import { EventsClient } from '../../core/events-client.service';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { NetworkChanges } from '../../core/network/network-changes.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
@@ -59,6 +59,7 @@ export type EventSegment = 'upcoming' | 'completed';
 export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   readonly serv = inject(ContentStore);
   private readonly entityServ = inject(EventsClient);
+  private readonly lists = inject(ListRequests);
   private readonly overlays = inject(OverlayLoader);
   private readonly windowAlert = inject(WindowAlert);
   private readonly networkChanges = inject(NetworkChanges);
@@ -203,7 +204,7 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   }
 
   getEvntsData(): void {
-    this.reloads.track(this.entityServ.get<EventsResponse>('getall')).subscribe({
+    this.reloads.track(this.lists.getall('events')).subscribe({
       next: (answer) => {
         if (Array.isArray(answer?.data)) this.eventsData(answer.data);
       },

@@ -13,8 +13,8 @@ import { add, search } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 
 import { ContentStore } from '../../core/content-store.service';
-import { EventsResponse } from '../../core/envelopes';
 import { EventsClient } from '../../core/events-client.service';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { NetworkChanges } from '../../core/network/network-changes.service';
 import { AlertService } from '../../core/notices/alert.service';
 import { EventRecord } from '../../core/records';
@@ -38,6 +38,7 @@ import { editsEvents } from './event-editing.service';
 export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   readonly serv = inject(ContentStore);
   private readonly entityServ = inject(EventsClient);
+  private readonly lists = inject(ListRequests);
   private readonly overlays = inject(OverlayLoader);
   private readonly alertService = inject(AlertService);
   private readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
@@ -96,7 +97,7 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   }
 
   getEvntsData(): void {
-    this.reloads.track(this.entityServ.get<EventsResponse>('getall')).subscribe({
+    this.reloads.track(this.lists.getall('events')).subscribe({
       next: (answer) => {
         if (Array.isArray(answer?.data)) this.eventsData(answer.data);
       },

@@ -2,11 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular';
 
 import { ContentStore } from '../../core/content-store.service';
-import { GalleryResponse } from '../../core/envelopes';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { NetworkChanges } from '../../core/network/network-changes.service';
 import { LinkOpener } from '../../core/outside/link-opener.service';
 import { GalleryPictureRecord } from '../../core/records';
-import { counterValue } from '../../core/rules/cache-envelopes';
+import { envelopeOf } from '../../core/rules/cache-envelopes';
 import { applyPictureAddress } from '../../core/rules/picture-address';
 import { webLink } from '../../core/rules/web-link';
 import { LatestOnly } from '../../core/saving/latest-only';
@@ -22,6 +22,7 @@ import { injectScreenLife } from '../../ui/screen-life';
 })
 export class GalleryPage implements OnInit {
   private readonly serv = inject(ContentStore);
+  private readonly lists = inject(ListRequests);
   private readonly opener = inject(LinkOpener);
   private readonly reloads = new LatestOnly();
   private readonly life = injectScreenLife();
@@ -44,13 +45,13 @@ export class GalleryPage implements OnInit {
    * entry is rewritten, the store's stream is left as it was.
    */
   getGallery(): void {
-    this.reloads.track(this.serv.getAll<GalleryResponse>('gallery/getall')).subscribe({
+    this.reloads.track(this.lists.getall('gallery')).subscribe({
       next: (answer) => {
         const list = usableRecords(answer?.data, 'gallery');
         if (!list || list.length === 0) return;
         for (const picture of list) applyPictureAddress(picture, 'gallery', this.serv.zedoUrl);
         this.imagesData = list;
-        this.serv.saveData('gallery', { count: counterValue(answer.galleryCounter), data: list });
+        this.serv.saveData('gallery', envelopeOf('gallery', answer, { data: list }));
       },
       error: (error: unknown) => console.log('Reloading the gallery failed', error),
     });

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { ContentStore } from '../../core/content-store.service';
-import { LeadsResponse } from '../../core/envelopes';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { LinkOpener } from '../../core/outside/link-opener.service';
 import { LeadAreaRecord } from '../../core/records';
 import { editableCopy, toggleArea } from '../../core/rules/lead-areas';
@@ -22,6 +22,7 @@ import { injectScreenLife } from '../../ui/screen-life';
 })
 export class TeamLeadsPage implements OnInit {
   private readonly store = inject(ContentStore);
+  private readonly lists = inject(ListRequests);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlayLoader);
   private readonly links = inject(LinkOpener);
@@ -61,7 +62,7 @@ export class TeamLeadsPage implements OnInit {
   /** A failed reload, or one without areas, leaves the list as it is. */
   LoadLeadDetails(): void {
     this.reloads
-      .track(this.store.getAll<LeadsResponse>('leads/getall'))
+      .track(this.lists.getall('leads'))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

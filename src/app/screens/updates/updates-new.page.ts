@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { ContentStore } from '../../core/content-store.service';
-import { UpdatesResponse } from '../../core/envelopes';
+import { ListRequests } from '../../core/lists/list-requests.service';
 import { UpdateRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
@@ -12,7 +12,6 @@ import { relativeTimeText } from '../../ui/relative-time.pipe';
 import { injectScreenLife } from '../../ui/screen-life';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
-import { UpdatesClient } from '../../core/updates-client.service';
 import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
 
@@ -27,7 +26,7 @@ type Segment = 'new' | 'old';
 })
 export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly serv = inject(ContentStore);
-  private readonly updateServ = inject(UpdatesClient);
+  private readonly lists = inject(ListRequests);
   private readonly overlays = inject(OverlayLoader);
   /** Where the update detail's back button leads. */
   protected readonly detailUrl: string = 'updates-new';
@@ -82,7 +81,7 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   }
 
   getUpdatesData(): void {
-    this.reloads.track(this.updateServ.get<UpdatesResponse>('getall')).subscribe({
+    this.reloads.track(this.lists.getall('updates')).subscribe({
       next: (answer) => {
         if (Array.isArray(answer?.data)) this.updates(answer.data);
       },
