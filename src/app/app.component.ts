@@ -1,4 +1,4 @@
-import { Component, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, DOCUMENT, ViewContainerRef, inject, viewChild } from '@angular/core';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -28,6 +28,7 @@ import { ThemeService } from './core/theme/theme.service';
 import { UpdatesClient } from './core/updates-client.service';
 import { loadAfterFirstScreen } from './shell/after-first-screen';
 import { prefetchHomeTab } from './tabs/prefetch-home-tab';
+import { headingTakesLostFocus } from './ui/screen-focus';
 
 @Component({
   selector: 'app-root',
@@ -60,6 +61,7 @@ export class AppRoot {
     this.initializeApp();
     this.startup.registerNetworkStep();
     loadAfterFirstScreen(this.sideMenu);
+    headingTakesLostFocus(inject(DOCUMENT));
   }
 
   /** The phone has a network connection; kept together with the store's flag. */

@@ -1,7 +1,7 @@
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -18,6 +18,7 @@ import { NOTIFICATIONS_SCREEN } from './core/push/push-reception.service';
 import { overlayRegistry } from './overlay-registry';
 import { provideVersionCheck } from './shell/version-check/version-check.service';
 import { OVERLAY_LOADERS, OverlayLoader } from './ui/overlays/overlay-loader.service';
+import { ScreenTitles } from './ui/screen-titles';
 
 @NgModule({
   declarations: [AppRoot],
@@ -29,6 +30,8 @@ import { OVERLAY_LOADERS, OverlayLoader } from './ui/overlays/overlay-loader.ser
     provideHttpClient(withInterceptors([listAnswersInterceptor])),
     providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Each route's document title names its screen.
+    { provide: TitleStrategy, useClass: ScreenTitles },
     // The screens that lower rooms open by name or reach without knowing them.
     { provide: OVERLAY_LOADERS, useValue: overlayRegistry },
     {

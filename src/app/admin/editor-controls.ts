@@ -16,6 +16,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SelectFocusDirective } from '../ui/select-focus.directive';
+
 /** The controls the editors' forms are made of. */
 export const editorControls = [
   IonHeader,
@@ -32,5 +34,6 @@ export const editorControls = [
   IonTextarea,
   IonSelect,
   IonSelectOption,
+  SelectFocusDirective,
   IonToggle,
 ];

@@ -26,6 +26,8 @@ interface ManagerCase {
   editorProp: string;
   /** The roles that get the edit controls. */
   editors: string[];
+  /** What the picture's card is called, with its title and with none, as the third card. */
+  names: [string, string];
 }
 
 const slide: SlideRecord = {
@@ -65,6 +67,7 @@ const managers: ManagerCase[] = [
     editor: 'addslide',
     editorProp: 'evData',
     editors: ['admin'],
+    names: ['One, Zembrin', 'Zembrin'],
   },
   {
     name: 'gallery',
@@ -77,6 +80,7 @@ const managers: ManagerCase[] = [
     editor: 'addGalleryImage',
     editorProp: 'evData',
     editors: ['admin'],
+    names: ['One', 'Picture 3'],
   },
   {
     name: 'content images',
@@ -89,6 +93,7 @@ const managers: ManagerCase[] = [
     editor: 'addImages',
     editorProp: 'imgData',
     editors: ['admin', 'moderator', ''],
+    names: ['One, announcement', 'announcement'],
   },
 ];
 
@@ -114,6 +119,13 @@ describe.each(managers)('the $name manager', (manager) => {
       expect(open(role).isAdmin).toBe(manager.editors.includes(role));
     },
   );
+
+  it("names a card for a screen reader by its record's title and caption, else by its place", () => {
+    const page = open();
+    const [titled, untitled] = manager.names;
+    expect(page.cardName(manager.picture, 0)).toBe(titled);
+    expect(page.cardName({ ...manager.picture, title: '' }, 2)).toBe(untitled);
+  });
 
   it('reloads from its path, under the overlay where it has one, and shows the answer', async () => {
     const page = open();

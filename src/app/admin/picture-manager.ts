@@ -9,6 +9,7 @@ import { ListRequests } from '../core/lists/list-requests.service';
 import { errorMessage } from '../core/notices/error-message';
 import { WindowAlert } from '../core/notices/window-alert.service';
 import { RecordId } from '../core/records';
+import { pictureName } from '../core/rules/picture-names';
 import { deleteThenReload } from '../core/saving/delete-then-reload';
 import { LatestOnly } from '../core/saving/latest-only';
 import { injectBackButtonGuard } from '../ui/back-button/back-button-guard';
@@ -41,6 +42,8 @@ export interface PictureManagerParts<T extends PictureCard> {
   deleteRequest?(store: ContentStore, picture: T): Observable<unknown>;
   /** The line under a card; null shows none. */
   caption(picture: T): string | null;
+  /** What a card of a picture without title or caption is called, with its place ("Slide 2"). */
+  cardKind: string;
 }
 
 /** The slides, gallery and content-images managers: cards of pictures that open a viewer and an editor. */
@@ -84,6 +87,11 @@ export abstract class PictureManager<T extends PictureCard> implements ViewDidEn
 
   caption(picture: T): string | null {
     return this.parts.caption(picture);
+  }
+
+  /** A card's name for a screen reader, from its record and never from its picture. */
+  cardName(picture: T, index: number): string {
+    return pictureName([picture.title, this.caption(picture)], this.parts.cardKind, index);
   }
 
   protected reload(): void {

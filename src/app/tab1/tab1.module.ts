@@ -9,6 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
+import { PictureNamePipe } from '../ui/picture-name.pipe';
 import { ContentLinksDirective } from '../ui/content-links.directive';
 import { EmptyNoteComponent } from '../ui/empty-note.component';
 import { CachedBackgroundDirective } from '../ui/cached-background.directive';
@@ -26,6 +27,7 @@ import { Tab1Page } from './tab1.page';
     IonIcon,
     IonSkeletonText,
     CachedPictureComponent,
+    PictureNamePipe,
     ContentLinksDirective,
     CachedBackgroundDirective,
     EmptyNoteComponent,

@@ -14,6 +14,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { CachedPictureComponent } from '../ui/cached-picture.component';
+import { PictureNamePipe } from '../ui/picture-name.pipe';
 import { ContentLinksDirective } from '../ui/content-links.directive';
 import { EmptyNoteComponent } from '../ui/empty-note.component';
 import { CachedBackgroundDirective } from '../ui/cached-background.directive';
@@ -37,6 +38,7 @@ import { Tab2Page } from './tab2.page';
     IonText,
     IonSkeletonText,
     CachedPictureComponent,
+    PictureNamePipe,
     ContentLinksDirective,
     CachedBackgroundDirective,
     EmptyNoteComponent,

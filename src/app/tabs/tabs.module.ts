@@ -21,10 +21,12 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
+        title: 'Zembrin',
         loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
       },
       {
         path: 'tab2',
+        title: 'Zude',
         loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },

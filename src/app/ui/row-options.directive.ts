@@ -11,13 +11,17 @@ import {
   input,
 } from '@angular/core';
 
+import { focusLost, focusScreenHeading, focusWithoutTabStop } from './screen-focus';
+
 type Side = 'start' | 'end';
 
 /**
  * On a sliding row: the keyboard's way to its swiped options. An "Options" button,
  * out of sight until it has the keyboard's focus, opens the row's options (the start
  * side first, then the other one), ArrowLeft and ArrowRight switch sides, and Escape
- * closes them and brings focus back to the button. Swipes stay as they are.
+ * closes them and brings focus back to the button. Swipes stay as they are. When the
+ * row goes while its button has the focus (its record deleted), the list takes the
+ * focus, or the screen's heading where the list has gone too.
  */
 @Directive({ selector: 'ion-item-sliding[appRowOptions]', standalone: true })
 export class RowOptionsDirective implements AfterViewInit, OnDestroy {
@@ -41,6 +45,10 @@ export class RowOptionsDirective implements AfterViewInit, OnDestroy {
       event.stopPropagation();
       void this.next();
     });
+    // A focused element that leaves the page gives up its focus to nothing.
+    button.addEventListener('focusout', (event) => {
+      if (event.relatedTarget === null) this.afterFocusLeft();
+    });
     effect(() => (this.holder.hidden = !this.appRowOptions()));
   }
 
@@ -53,6 +61,17 @@ export class RowOptionsDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.holder.remove();
+  }
+
+  /** Once the row has gone with the focus on its button, the focus stays on its screen. */
+  private afterFocusLeft(): void {
+    const list = this.host.closest('ion-list');
+    const screen = this.host.closest('.ion-page');
+    setTimeout(() => {
+      if (this.host.isConnected || !focusLost(this.document)) return;
+      if (list?.isConnected) focusWithoutTabStop(list);
+      else if (screen?.isConnected) focusScreenHeading(screen);
+    });
   }
 
   @HostListener('ionDrag')

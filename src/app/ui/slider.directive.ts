@@ -1,10 +1,13 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
+import A11y from 'swiper-module/a11y';
 import Autoplay from 'swiper-module/autoplay';
 import Pagination from 'swiper-module/pagination';
 
 import { FirstScreen } from '../core/startup/first-screen';
+import { MotionPreference } from './motion-preference';
+import { SliderMotion, motionSettings } from './slider-motion';
 
 /** How a home slider moves. */
 export interface SliderConfig {
@@ -21,12 +24,16 @@ const pagerStyles = `
 .swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 4px;border-radius:50%;
 background:var(--swiper-pagination-bullet-inactive-color,#fff);opacity:.55;cursor:pointer}
 .swiper-pagination-bullet-active{opacity:1;background:var(--swiper-pagination-color,#fff)}
-.swiper-pagination-lock{display:none}`;
+.swiper-pagination-bullet:focus-visible{opacity:1;outline:2px solid #fff;outline-offset:2px;box-shadow:0 0 0 6px #1f6aa5}
+.swiper-pagination-lock{display:none}
+.swiper .swiper-notification{position:absolute;left:0;top:0;pointer-events:none;opacity:0;z-index:-1000}`;
 
 /**
  * Starts a `<swiper-container init="false">` with the settings given; only the
- * two modules the home sliders use are loaded. Autoplay follows its screen:
- * the screen calls `play()` when entered and `pause()` when left.
+ * modules the home sliders use are loaded (the pager dots take the keyboard and
+ * are named for a screen reader). Autoplay follows its screen: the screen calls
+ * `play()` when entered and `pause()` when left; `SliderMotion` keeps it still
+ * for a user who asked for less motion, and while someone is on the slider.
  * Starting a slider measures and restyles the whole page, so a slider starts once
  * the first screen's picture is painted, in a task of its own. Its frame (the shadow
  * root the slides are slotted into) is drawn at once: drawing it later would lay
@@ -38,6 +45,8 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
   readonly appSlider = input.required<SliderConfig>();
   private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly motionPreference = inject(MotionPreference);
+  private motion: SliderMotion | undefined;
   private playing = true;
   private destroyed = false;
 
@@ -58,11 +67,10 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
     const el = this.host.nativeElement as SwiperContainer & { render?: () => void };
     if (typeof el.initialize !== 'function') return false;
     Object.assign(el, {
-      modules: [Autoplay, Pagination],
+      modules: [Autoplay, Pagination, A11y],
       slidesPerView: config.slidesPerView,
-      speed: config.speed,
+      ...motionSettings(config.speed, config.autoplay === true, this.motionPreference.reduced),
       zoom: false,
-      autoplay: config.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
       pagination: config.pagination ? { clickable: true } : false,
       injectStyles: [pagerStyles],
     });
@@ -72,22 +80,31 @@ export class SliderDirective implements AfterViewInit, OnDestroy {
   }
 
   private start(): void {
-    this.host.nativeElement.initialize();
-    if (!this.playing) this.pause();
+    const el = this.host.nativeElement;
+    el.initialize();
+    const config = this.appSlider();
+    this.motion = new SliderMotion(
+      el,
+      config.speed,
+      config.autoplay === true,
+      this.motionPreference,
+      this.playing,
+    );
   }
 
   ngOnDestroy(): void {
     this.playing = false;
     this.destroyed = true;
+    this.motion?.end();
   }
 
   play(): void {
     this.playing = true;
-    if (this.appSlider().autoplay) this.host.nativeElement.swiper?.autoplay?.start();
+    this.motion?.enter();
   }
 
   pause(): void {
     this.playing = false;
-    this.host.nativeElement.swiper?.autoplay?.stop();
+    this.motion?.leave();
   }
 }

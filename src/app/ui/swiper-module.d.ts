@@ -6,3 +6,6 @@ declare module 'swiper-module/autoplay' {
 declare module 'swiper-module/pagination' {
   export { Pagination as default } from 'swiper/modules';
 }
+declare module 'swiper-module/a11y' {
+  export { A11y as default } from 'swiper/modules';
+}

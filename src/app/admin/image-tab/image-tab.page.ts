@@ -23,6 +23,7 @@ export class ImageTabPage extends PictureManager<ContentImageRecord> {
       editor: 'addImages',
       editorProp: 'imgData',
       adminOnly: false,
+      cardKind: 'Image',
       caption: (image) => image.imageType,
     });
   }

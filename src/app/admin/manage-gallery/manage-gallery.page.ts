@@ -26,6 +26,7 @@ export class ManageGalleryPage extends PictureManager<GalleryPictureRecord> {
       adminOnly: true,
       deleteRequest: (store, picture) =>
         store.getAll(backendPath('gallery', 'delete', store.userName, picture._id)),
+      cardKind: 'Picture',
       caption: () => null,
     });
   }

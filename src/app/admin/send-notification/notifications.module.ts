@@ -14,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { SelectFocusDirective } from '../../ui/select-focus.directive';
 import { NotificationsPage } from './notifications.page';
 
 export { NotificationsPage } from './notifications.page';
@@ -31,6 +32,7 @@ export { NotificationsPage } from './notifications.page';
     IonTextarea,
     IonSelect,
     IonSelectOption,
+    SelectFocusDirective,
     IonButton,
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
   ],

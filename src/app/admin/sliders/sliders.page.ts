@@ -27,6 +27,7 @@ export class SlidersPage extends PictureManager<SlideRecord> {
       adminOnly: true,
       deleteRequest: (store, slide) => store.get(backendPath('delete', store.userName, slide._id)),
       // Read like the split into the two tabs, so a caption never names the other tab.
+      cardKind: 'Slide',
       caption: (slide) => (isSet(slide.isZB) ? 'Zembrin' : 'Zude'),
     });
   }

@@ -5,6 +5,8 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 
+import { MotionPreference } from '../../ui/motion-preference';
+import { SliderMotion, motionSettings } from '../../ui/slider-motion';
 import { coverFlowHooks } from './cover-flow-effect';
 import { demoPictures } from './folder-content';
 
@@ -22,6 +24,8 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   readonly pictures: readonly string[];
 
   private readonly modals = inject(ModalController);
+  private readonly motionPreference = inject(MotionPreference);
+  private motion: SliderMotion | undefined;
 
   constructor() {
     // Not a field initializer: the unit-test build may read an imported constant there as undefined.
@@ -34,6 +38,7 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     const element = this.slider?.nativeElement;
     if (!element) return;
     Object.assign(element, {
+      ...motionSettings(cardSpeed, false, this.motionPreference.reduced),
       slidesPerView: 'auto',
       centeredSlides: true,
       loop: true,
@@ -42,6 +47,7 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
       on: coverFlowHooks,
     } satisfies Partial<SwiperContainer>);
     element.initialize();
+    this.motion = new SliderMotion(element, cardSpeed, false, this.motionPreference);
   }
 
   /** The modal was laid out while hidden; measure again before it shows. */
@@ -50,6 +56,7 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.motion?.end();
     this.slider?.nativeElement.swiper?.destroy();
   }
 
@@ -59,3 +66,6 @@ export class FolderPage implements AfterViewInit, ViewWillEnter, OnDestroy {
     this.modals.dismiss().catch(() => undefined);
   }
 }
+
+/** The cards' transition time in ms (the slider's usual one). */
+const cardSpeed = 300;

@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular';
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
+import { PictureNamePipe } from '../../ui/picture-name.pipe';
 import { GalleryPage } from './gallery.page';
 
 /** The club's gallery, routed at "/gallery". */
@@ -31,6 +32,7 @@ import { GalleryPage } from './gallery.page';
     IonRefresherContent,
     IonCard,
     CachedPictureComponent,
+    PictureNamePipe,
     RouterModule.forChild([{ path: '', component: GalleryPage }]),
   ],
 })

@@ -12,7 +12,9 @@ import { watchPageUrl } from '../../core/rules/addresses';
 import { embedAddress } from '../../core/rules/embed-address';
 import { APP } from '../../platform/ports';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { MotionPreference } from '../../ui/motion-preference';
 import { injectScreenLife } from '../../ui/screen-life';
+import { SliderMotion, motionSettings } from '../../ui/slider-motion';
 import { cubeHooks } from './cube-effect';
 import { landingPictures, landingVideos } from './landing-content';
 
@@ -40,6 +42,8 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   private readonly opener = inject(LinkOpener);
   private readonly backGuard = injectBackButtonGuard('standard', { popoverStep: false });
   private readonly life = injectScreenLife();
+  private readonly motionPreference = inject(MotionPreference);
+  private readonly motions: SliderMotion[] = [];
 
   constructor() {
     // Not a field initializer: the unit-test build may read an imported constant there as undefined.
@@ -57,26 +61,41 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   }
 
   ngAfterViewInit(): void {
-    start(this.pictureSlider, {
+    const reduced = this.motionPreference.reduced;
+    const pictures = start(this.pictureSlider, {
       slidesPerView: 1,
-      speed: 500,
-      autoplay: { delay: 3000, disableOnInteraction: false },
+      ...motionSettings(pictureSpeed, true, reduced),
       pagination: { clickable: true },
       grabCursor: true,
       on: cubeHooks,
     });
-    start(this.videoSlider, { slidesPerView: 2, speed: 400, pagination: false });
+    const videos = start(this.videoSlider, {
+      slidesPerView: 2,
+      ...motionSettings(videoSpeed, false, reduced),
+      pagination: false,
+    });
+    // The pictures run by themselves once the screen is entered.
+    if (pictures) {
+      this.motions.push(
+        new SliderMotion(pictures, pictureSpeed, true, this.motionPreference, false),
+      );
+    }
+    if (videos)
+      this.motions.push(new SliderMotion(videos, videoSpeed, false, this.motionPreference));
   }
 
   ionViewDidEnter(): void {
     this.backGuard.install();
+    this.motions.forEach((motion) => motion.enter());
   }
 
   ionViewWillLeave(): void {
     this.backGuard.remove();
+    this.motions.forEach((motion) => motion.leave());
   }
 
   ngOnDestroy(): void {
+    this.motions.forEach((motion) => motion.end());
     // The picture slider's autoplay timer goes with its slider.
     this.pictureSlider?.nativeElement.swiper?.destroy();
     this.videoSlider?.nativeElement.swiper?.destroy();
@@ -102,11 +121,16 @@ export class LandingPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, 
   }
 }
 
+/** Transition times of the picture and the video-card sliders, in ms. */
+const pictureSpeed = 500;
+const videoSpeed = 400;
+
 function start(
   slider: ElementRef<SwiperContainer> | undefined,
   params: Partial<SwiperContainer>,
-): void {
-  if (!slider) return;
+): SwiperContainer | undefined {
+  if (!slider) return undefined;
   Object.assign(slider.nativeElement, params);
   slider.nativeElement.initialize();
+  return slider.nativeElement;
 }

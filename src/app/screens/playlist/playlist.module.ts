@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
+import { PictureNamePipe } from '../../ui/picture-name.pipe';
 import { PlaylistPage } from './playlist.page';
 
 export { PlaylistPage } from './playlist.page';
@@ -29,6 +30,7 @@ export { PlaylistPage } from './playlist.page';
     IonContent,
     IonCard,
     CachedPictureComponent,
+    PictureNamePipe,
     RouterModule.forChild([{ path: '', component: PlaylistPage }]),
   ],
 })

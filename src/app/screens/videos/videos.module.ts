@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular';
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
+import { PictureNamePipe } from '../../ui/picture-name.pipe';
 import { VideosPage } from './videos.page';
 
 /** The video lists outside the home tabs, routed at "/videos". */
@@ -31,6 +32,7 @@ import { VideosPage } from './videos.page';
     IonRefresherContent,
     IonCard,
     CachedPictureComponent,
+    PictureNamePipe,
     RouterModule.forChild([{ path: '', component: VideosPage }]),
   ],
 })

@@ -5,7 +5,6 @@ import {
   IonCard,
   IonCardContent,
   IonCardHeader,
-  IonCardTitle,
   IonCol,
   IonGrid,
   IonRow,
@@ -21,7 +20,6 @@ export { ViewEventPage } from './view-event.page';
   imports: [
     IonCard,
     IonCardHeader,
-    IonCardTitle,
     IonCardContent,
     IonGrid,
     IonRow,

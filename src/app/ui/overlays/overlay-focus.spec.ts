@@ -1,4 +1,4 @@
-import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
+import { hideWhatIsBehind, keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
 
 type Overlay = HTMLIonModalElement & { close(): Promise<void> };
 
@@ -113,5 +113,26 @@ describe('focus around overlays', () => {
     const ok = button(alert, 'OK');
     ok.focus();
     expect(document.activeElement).toBe(ok);
+  });
+
+  it('hides the screen behind while it is open, and gives back only what it hid', async () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    const screen = app.appendChild(document.createElement('ion-split-pane'));
+    const asleep = app.appendChild(document.createElement('div'));
+    asleep.setAttribute('inert', '');
+    const toast = app.appendChild(document.createElement('ion-toast'));
+    const menu = app.appendChild(overlay('ion-popover'));
+    const hidden = (el: Element) => [el.hasAttribute('inert'), el.getAttribute('aria-hidden')];
+    hideWhatIsBehind(menu);
+    expect(hidden(screen)).toEqual([false, null]);
+
+    menu.dispatchEvent(new Event('willPresent'));
+    expect(hidden(screen)).toEqual([true, 'true']);
+    expect(hidden(toast)).toEqual([false, null]);
+    expect(hidden(asleep)).toEqual([true, null]);
+
+    await menu.close();
+    expect(hidden(screen)).toEqual([false, null]);
+    expect(hidden(asleep)).toEqual([true, null]);
   });
 });

@@ -1,11 +1,13 @@
 /*
  * Focus around overlays: back to what opened one once it has closed, and kept
- * inside a popover without a backdrop (the toolkit traps focus only behind a backdrop).
+ * inside a popover without a backdrop (the toolkit traps focus only behind a backdrop,
+ * and only then hides the screen behind from assistive technology).
  */
 
 type Overlay = HTMLIonModalElement | HTMLIonPopoverElement;
 
-const overlaySelector = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+/** Every kind of overlay the toolkit shows. */
+export const overlaySelector = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
 
 // The same selector the toolkit moves focus by.
 const focusable = [
@@ -111,5 +113,35 @@ export function keepFocusInside(overlay: Overlay, document: Document): void {
   void overlay.onWillDismiss().then(() => {
     document.removeEventListener('focusin', onFocusIn);
     overlay.removeEventListener('keydown', onKeydown);
+  });
+}
+
+/**
+ * While the overlay is open, the screen behind it (every other element beside it,
+ * the side menu too) is out of reach: out of the accessibility tree and of the focus.
+ */
+export function hideWhatIsBehind(overlay: Overlay): void {
+  // Other overlays and passing notices stay as they are.
+  const besideSelector = `${overlaySelector}, ion-toast`;
+  const hidden: Element[] = [];
+  overlay.addEventListener(
+    'willPresent',
+    () => {
+      const beside = overlay.parentElement?.children ?? [];
+      for (const element of beside) {
+        if (element.matches(besideSelector) || element.hasAttribute('inert')) continue;
+        element.setAttribute('inert', '');
+        element.setAttribute('aria-hidden', 'true');
+        hidden.push(element);
+      }
+    },
+    { once: true },
+  );
+  // Back before focus returns to what opened the overlay.
+  void overlay.onWillDismiss().then(() => {
+    for (const element of hidden) {
+      element.removeAttribute('inert');
+      element.removeAttribute('aria-hidden');
+    }
   });
 }

@@ -7,7 +7,7 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 
 import { SaveReports } from '../../core/saving/save-reports';
-import { keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
+import { hideWhatIsBehind, keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
 import { OverlayScreen, overlayLabels } from './overlay-screens';
 
 export type { OverlayScreen } from './overlay-screens';
@@ -78,7 +78,8 @@ export class OverlayLoader {
 
   /**
    * Creates (does not present) a popover of the named screen; once it has closed,
-   * focus goes back to what opened it. Without a backdrop, focus stays inside while it is open.
+   * focus goes back to what opened it. Without a backdrop, focus stays inside while it is
+   * open, and the screen behind is hidden as the toolkit hides it behind a backdrop.
    */
   async createPopover(
     name: OverlayScreen,
@@ -87,7 +88,10 @@ export class OverlayLoader {
     const component = await this.component(name);
     const popover = await this.injector.get(PopoverController).create({ ...options, component });
     returnFocusOnDismiss(popover, this.document);
-    if (options.showBackdrop === false) keepFocusInside(popover, this.document);
+    if (options.showBackdrop === false) {
+      keepFocusInside(popover, this.document);
+      hideWhatIsBehind(popover);
+    }
     return popover;
   }
 
