@@ -117,7 +117,8 @@ describe('focus around overlays', () => {
 
   it('hides the screen behind while it is open, and gives back only what it hid', async () => {
     const app = document.body.appendChild(document.createElement('ion-app'));
-    const screen = app.appendChild(document.createElement('ion-split-pane'));
+    // A plain element stands for the screen: the toolkit's split pane needs matchMedia.
+    const screen = app.appendChild(document.createElement('main'));
     const asleep = app.appendChild(document.createElement('div'));
     asleep.setAttribute('inert', '');
     const toast = app.appendChild(document.createElement('ion-toast'));
