@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, ViewContainerRef, inject, viewChild } from '@angular/core';
 
 import { ContentStore } from './core/content-store.service';
 import {
@@ -61,7 +61,7 @@ export class AppRoot {
     this.initializeApp();
     this.startup.registerNetworkStep();
     loadAfterFirstScreen(this.sideMenu);
-    headingTakesLostFocus(inject(DOCUMENT));
+    inject(DestroyRef).onDestroy(headingTakesLostFocus(inject(DOCUMENT)));
   }
 
   /** The phone has a network connection; kept together with the store's flag. */

@@ -33,10 +33,11 @@ describe('focus on the way between screens', () => {
     expect(focusLost(document, byId(entered))).toBe(lost);
   });
 
-  it('hands lost focus to the entered screen, or its frame, heading without a Tab stop', () => {
+  it('hands lost focus to the entered screen, or its frame, heading without a Tab stop, until stopped', () => {
+    let stop: () => void;
     const enter = (id: string) =>
       byId(id).dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-    headingTakesLostFocus(document);
+    stop = headingTakesLostFocus(document);
     // A start, before the user has had the focus anywhere: left to the page.
     enter('pay');
     expect(document.activeElement).toBe(document.body);
@@ -53,5 +54,10 @@ describe('focus on the way between screens', () => {
     byId('in-modal').focus();
     enter('pay');
     expect(document.activeElement).toBe(byId('in-modal'));
+
+    stop();
+    byId('chevron').focus();
+    enter('pay');
+    expect(document.activeElement).toBe(byId('chevron'));
   });
 });

@@ -48,17 +48,20 @@ export function focusLost(document: Document, screen?: Element): boolean {
 /**
  * From now on, a screen entered while the focus is lost hands it to the screen's
  * heading. Not before the user has had the focus anywhere: a start leaves it to the page.
+ * Returns what stops it (the app's frame stops it as it goes).
  */
-export function headingTakesLostFocus(document: Document): void {
+export function headingTakesLostFocus(document: Document): () => void {
   let focused = false;
-  document.addEventListener('focusin', () => (focused = true), { capture: true });
-  document.addEventListener(
-    'ionViewDidEnter',
-    (event) => {
-      const screen = event.target;
-      if (!focused || !(screen instanceof Element) || screen.closest(overlaySelector)) return;
-      if (focusLost(document, screen)) focusScreenHeading(screen);
-    },
-    { capture: true },
-  );
+  const onFocus = () => (focused = true);
+  const onEnter = (event: Event) => {
+    const screen = event.target;
+    if (!focused || !(screen instanceof Element) || screen.closest(overlaySelector)) return;
+    if (focusLost(document, screen)) focusScreenHeading(screen);
+  };
+  document.addEventListener('focusin', onFocus, { capture: true });
+  document.addEventListener('ionViewDidEnter', onEnter, { capture: true });
+  return () => {
+    document.removeEventListener('focusin', onFocus, { capture: true });
+    document.removeEventListener('ionViewDidEnter', onEnter, { capture: true });
+  };
 }
