@@ -34,10 +34,9 @@ describe('focus on the way between screens', () => {
   });
 
   it('hands lost focus to the entered screen, or its frame, heading without a Tab stop, until stopped', () => {
-    let stop: () => void;
     const enter = (id: string) =>
       byId(id).dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-    stop = headingTakesLostFocus(document);
+    const stop = headingTakesLostFocus(document);
     // A start, before the user has had the focus anywhere: left to the page.
     enter('pay');
     expect(document.activeElement).toBe(document.body);
