@@ -49,6 +49,7 @@ export const overlayRegistry = {
   addUpdates: () => import('./admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
   updateDetail: () =>
     import('./screens/update-detail/newviewupdates.module').then((m) => m.NewviewupdatesPage),
+  // Offered by both updates screens' presentPopover; no template opens it today.
   viewUpdate: () => import('./screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
   viewAlert: () => import('./screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('./screens/pay/pay.module').then((m) => m.PayPage),

@@ -8,7 +8,7 @@ import { ListRequests } from '../../core/lists/list-requests.service';
 import { UpdateRecord } from '../../core/records';
 import { isSet } from '../../core/rules/flags';
 import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../ui/relative-time.pipe';
+import { relativeTimeText } from '../../ui/relative-time';
 import { injectScreenLife } from '../../ui/screen-life';
 import { UpdatePages, updatePages } from '../../core/rules/update-pages';
 import { LatestOnly } from '../../core/saving/latest-only';
