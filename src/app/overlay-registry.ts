@@ -7,7 +7,7 @@ import { OverlayLoaders } from './ui/overlays/overlay-screens';
  * This file is the only place that names an overlay page's file: openers ask
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen, beside its name in ui/overlays/overlay-screens.ts;
- * the root module hands this table to the loader.
+ * the root module hands the loader a table that brings this one in on first use.
  */
 export const overlayRegistry = {
   // Demo slides and celebration.
