@@ -7,44 +7,91 @@ const angular = require('angular-eslint');
  * Imports run one way: the app level (root module, route table, overlay registry), then
  * the screens (screens, admin, tabs, tab1, tab2, shell), then ui, core and platform.
  * Each room may import only the rooms below it, and member screens no administration code.
+ * The rules cover every form of import: static, `import type`, `export … from`, dynamic
+ * `import()` and `typeof import('…')`; only the app level loads screens and admin code lazily.
  */
 // Relative imports only, so that a package's own folders (`@angular/core/…`) never match.
 const relative = (names) => `^(\\.\\.?/)+(.*/)?(${names.join('|')})(/|$)`;
 const appLevel = ['app\\.module', 'app-routing\\.module', 'app\\.component', 'overlay-registry'];
 const screenRooms = ['screens', 'admin', 'shell', 'tabs', 'tab1', 'tab2'];
-function importsOnlyBelow(files, forbidden, message) {
+
+/** One rule of a room: the folders it may not reach and the message that names the rule. */
+const rule = (names, message, dynamicOnly = false) => ({ names, message, dynamicOnly });
+const noAppLevel = rule(
+  appLevel,
+  'Nothing imports the app level: the root module provides what the rooms below need through tokens.',
+);
+const lazyScreensAtAppLevel = (names) =>
+  rule(
+    names,
+    'Only the app level loads screens and administration code lazily (routes, the overlay registry); open them by route or by name.',
+    true,
+  );
+
+// esquery reads a regular expression up to its first "/", so selectors spell it \x2F.
+const selectorRegex = (names) => `/${relative(names).replaceAll('/', '\\x2F')}/`;
+function dynamicSelectors({ names, message }) {
+  const regex = selectorRegex(names);
+  return [
+    { selector: `ImportExpression[source.value=${regex}]`, message },
+    { selector: `TSImportType[source.value=${regex}]`, message },
+  ];
+}
+function importsOnlyBelow(files, rules) {
   return {
     files,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: relative(forbidden), message }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: rules
+            .filter((r) => !r.dynamicOnly)
+            .map(({ names, message }) => ({ regex: relative(names), message })),
+        },
+      ],
+      'no-restricted-syntax': ['error', ...rules.flatMap(dynamicSelectors)],
     },
   };
 }
 const roomRules = [
   importsOnlyBelow(
     ['src/app/platform/**/*.ts'],
-    [...appLevel, ...screenRooms, 'ui', 'core'],
-    'platform/ imports nothing of the app above it.',
+    [
+      noAppLevel,
+      rule([...screenRooms, 'ui', 'core'], 'platform/ imports nothing of the app above it.'),
+    ],
   ),
   importsOnlyBelow(
     ['src/app/core/**/*.ts'],
-    [...appLevel, ...screenRooms, 'ui'],
-    'core/ reaches screens and ui only through tokens the root module provides.',
+    [
+      noAppLevel,
+      rule(
+        [...screenRooms, 'ui'],
+        'core/ reaches screens and ui only through tokens the root module provides.',
+      ),
+    ],
   ),
   importsOnlyBelow(
     ['src/app/ui/**/*.ts'],
-    [...appLevel, ...screenRooms],
-    'ui/ serves the screens and imports none of them; overlays open by name.',
+    [
+      noAppLevel,
+      rule(screenRooms, 'ui/ serves the screens and imports none of them; overlays open by name.'),
+    ],
   ),
   importsOnlyBelow(
     ['src/app/{screens,shell,tabs,tab1,tab2}/**/*.ts'],
-    [...appLevel, 'admin'],
-    'Member screens open administration screens by name, never through their code.',
+    [
+      noAppLevel,
+      rule(
+        ['admin'],
+        'Member screens open administration screens by name, never through their code.',
+      ),
+      lazyScreensAtAppLevel(['screens']),
+    ],
   ),
   importsOnlyBelow(
     ['src/app/admin/**/*.ts'],
-    appLevel,
-    'Screens open overlays by name; only the app level names their modules.',
+    [noAppLevel, lazyScreensAtAppLevel(['screens', 'admin'])],
   ),
 ];
 

@@ -10,7 +10,7 @@ import {
   topPopover,
 } from './admin-helpers';
 import { openHub } from './admin-hub';
-import { animationsDone, goInApp, noLoading, swipeOption } from './app';
+import { animationsDone, consoleLines, goInApp, noLoading, swipeOption } from './app';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in';
 import { StandIn } from './stand-in';
@@ -156,8 +156,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
   shot,
 }) => {
   const secret = 'Secr3t-Pass';
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  const lines = consoleLines(page);
   await openHub(page);
   const manager = await openManager(page, 'Users', 'Users');
   const rows = manager.locator('ion-item-sliding');
@@ -267,7 +266,7 @@ test('users: listed, viewed, added and edited; the password never shows; the adm
   });
 
   expect(await page.content()).not.toContain(secret);
-  expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+  expect(lines.filter((line) => line.includes(secret))).toEqual([]);
 });
 
 test('content images: listed, added with a picture, edited without one', async ({

@@ -29,6 +29,13 @@ export const shown = (page: Page, screen: string): Locator =>
 export const field = (scope: Locator, label: string): Locator =>
   scope.getByLabel(label).and(scope.page().locator(':not(.cloned-input)'));
 
+/** Every console line the page writes from now on, as its text. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
 /** Waits until no loading overlay is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

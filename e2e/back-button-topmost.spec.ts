@@ -1,3 +1,5 @@
+// Ionic's element types (HTMLIonModalElement, …) are globals that its own types declare.
+import type {} from '@ionic/core';
 import { Page } from '@playwright/test';
 
 import { animationsDone } from './app';

@@ -1,3 +1,5 @@
+// Ionic's element types (HTMLIonModalElement, …) are globals that its own types declare.
+import type {} from '@ionic/core';
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 

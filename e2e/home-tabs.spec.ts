@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone } from './app';
+import { animationsDone, consoleLines } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { StandIn, fullLoad } from './stand-in';
@@ -283,8 +283,13 @@ test.describe('event viewer', () => {
   test('in a desktop browser "Add to Calendar" shows nothing', async ({ page, standIn }) => {
     test.skip(isPhone(), 'desktop only');
     const event = await comingEvent(standIn);
+    const lines = consoleLines(page);
     await page.goto(`/view-event?id=${event._id}`);
     await page.getByRole('button', { name: 'Add to Calendar' }).click();
+    // The browser's calendar refused the permission question: a console line, no alert.
+    await expect
+      .poll(() => lines.filter((line) => line.startsWith('The calendar cannot be asked')))
+      .toEqual([expect.stringContaining('The device calendar is not available on this device')]);
     await animationsDone(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
+import { animationsDone, consoleLines, openApp } from './app';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
 import { standInUrl } from './stand-in';
@@ -197,8 +197,7 @@ test.describe('gallery', () => {
         { image: '', title: 'No picture', imagePath: 'https://zude.example/x', username: 'admin' },
       ],
     });
-    const lines: string[] = [];
-    page.on('console', (msg) => lines.push(msg.text()));
+    const lines = consoleLines(page);
     let popups = 0;
     context.on('page', () => popups++);
     await outsidePages(context);

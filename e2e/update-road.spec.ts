@@ -1,7 +1,7 @@
 import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './fixtures';
 import { phone } from './phone';
-import { animationsDone, field, noLoading } from './app';
+import { animationsDone, consoleLines, field, noLoading } from './app';
 import { editor, openUpdates, startSignedIn, windowAlerts, writeUpdate } from './update-road';
 
 /*
@@ -189,9 +189,14 @@ test('an update asking for help leads to the checkout; each outcome shows its al
 test('in a desktop browser "Donate" opens and shows nothing', async ({ page }) => {
   test.skip(isPhone(), 'a desktop browser has no checkout');
   const alerts = windowAlerts(page);
+  const lines = consoleLines(page);
   await page.goto('/pay');
   await field(page.locator('app-pay'), 'Enter').fill('100');
   await page.locator('app-pay').getByRole('button', { name: 'Donate' }).click();
+  // The browser's checkout refused to open: a console line, no window alert.
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('The checkout could not be opened')))
+    .toEqual([expect.stringContaining('The payment checkout is not available on this device')]);
   await animationsDone(page);
   expect(alerts).toEqual([]);
 });
@@ -247,8 +252,7 @@ test('a notification whose path is "javascript:" opens nothing', async ({
   });
   const opened: string[] = [];
   context.on('page', (p) => opened.push(p.url()));
-  const console: string[] = [];
-  page.on('console', (m) => console.push(m.text()));
+  const console = consoleLines(page);
   await page.goto('/view-notifications');
   const entry = page.locator('app-view-notifications ion-card', { hasText: 'Tap me' });
   await entry.click();

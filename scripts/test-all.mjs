@@ -83,7 +83,7 @@ function ensureChromium() {
 for (const f of ['stand-in.json', 'unit.json', 'scripts.tap', 'e2e.json']) rmSync(`${results}/${f}`, { force: true });
 
 // Lint and builds are not test runners: a failure turns the run red and counts once.
-const lintOk = run('lint', 'npx', ['ng', 'lint']);
+const lintOk = run('lint', 'npm', ['run', 'lint']);
 if (!lintOk) failed += 1;
 
 const standInOk = run('stand-in unit tests', 'npx', [

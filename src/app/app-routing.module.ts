@@ -78,7 +78,7 @@ const routes: Routes = [
     path: 'updates-new',
     title: 'Updates',
     loadChildren: () =>
-      import('./screens/updates/updates-new.module').then((m) => m.UpdatesNewPageModule),
+      import('./screens/updates-new/updates-new.module').then((m) => m.UpdatesNewPageModule),
   },
   {
     path: 'pay',
@@ -124,8 +124,7 @@ const routes: Routes = [
   {
     path: 'updates',
     title: 'Older Updates',
-    loadChildren: () =>
-      import('./screens/older-updates/updates.module').then((m) => m.UpdatesPageModule),
+    loadChildren: () => import('./screens/updates/updates.module').then((m) => m.UpdatesPageModule),
   },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

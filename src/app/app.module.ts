@@ -15,10 +15,21 @@ import { providePlatform } from './platform/providers';
 import { listAnswersInterceptor } from './core/http/list-answers.interceptor';
 import { OFFLINE_SCREEN } from './core/notices/alert.service';
 import { NOTIFICATIONS_SCREEN } from './core/push/push-reception.service';
-import { overlayRegistry } from './overlay-registry';
 import { provideVersionCheck } from './shell/version-check/version-check.service';
 import { OVERLAY_LOADERS, OverlayLoader } from './ui/overlays/overlay-loader.service';
+import { OverlayScreen, overlayLabels } from './ui/overlays/overlay-screens';
 import { ScreenTitles } from './ui/screen-titles';
+
+/**
+ * The registry names every overlay screen's module, so it stays out of the first download:
+ * each name's loader brings the registry in first (once), then the screen.
+ */
+const overlaysOnDemand = Object.fromEntries(
+  (Object.keys(overlayLabels) as OverlayScreen[]).map((name) => [
+    name,
+    () => import('./overlay-registry').then((m) => m.overlayRegistry[name]()),
+  ]),
+);
 
 @NgModule({
   declarations: [AppRoot],
@@ -33,7 +44,7 @@ import { ScreenTitles } from './ui/screen-titles';
     // Each route's document title names its screen.
     { provide: TitleStrategy, useClass: ScreenTitles },
     // The screens that lower rooms open by name or reach without knowing them.
-    { provide: OVERLAY_LOADERS, useValue: overlayRegistry },
+    { provide: OVERLAY_LOADERS, useValue: overlaysOnDemand },
     {
       provide: NOTIFICATIONS_SCREEN,
       useFactory: () => {

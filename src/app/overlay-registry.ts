@@ -7,7 +7,7 @@ import { OverlayLoaders } from './ui/overlays/overlay-screens';
  * This file is the only place that names an overlay page's file: openers ask
  * OverlayLoader for a name, and the first download stays free of overlay code.
  * Add one line per overlay screen, beside its name in ui/overlays/overlay-screens.ts;
- * the root module hands this table to the loader.
+ * the root module hands the loader a table that brings this one in on first use.
  */
 export const overlayRegistry = {
   // Demo slides and celebration.
@@ -49,6 +49,7 @@ export const overlayRegistry = {
   addUpdates: () => import('./admin/addupdates/addupdates.module').then((m) => m.AddupdatesPage),
   updateDetail: () =>
     import('./screens/update-detail/newviewupdates.module').then((m) => m.NewviewupdatesPage),
+  // Offered by both updates screens' presentPopover; no template opens it today.
   viewUpdate: () => import('./screens/viewupdate/viewupdate.module').then((m) => m.ViewupdatePage),
   viewAlert: () => import('./screens/view-alert/view-alert.module').then((m) => m.ViewAlertPage),
   pay: () => import('./screens/pay/pay.module').then((m) => m.PayPage),

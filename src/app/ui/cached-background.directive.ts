@@ -1,6 +1,6 @@
 import { Directive, OnChanges, OnDestroy, computed, inject, input, signal } from '@angular/core';
 
-import { cssUrl } from './css-url.pipe';
+import { cssUrl } from './css-url';
 import { PictureStore, ShownPicture } from './picture-store';
 
 /**

@@ -1,4 +1,4 @@
-import { overlaySelector } from './overlays/overlay-focus';
+import { overlaySelector } from './overlays/overlay-selector';
 
 /*
  * The keyboard's focus on the way between screens. A control that opened a screen

@@ -6,7 +6,7 @@ import { ThemeService } from '../theme/theme.service';
 import { lazyController, toolkitControllers } from './lazy-controller';
 
 /**
- * Loads the offline screen's component; the shell provides it, so that core knows
+ * Loads the offline screen's component; the root module provides it, so that core knows
  * no screen, and the first download carries no screen that the first start does not show.
  */
 export const OFFLINE_SCREEN = new InjectionToken<() => Promise<Type<unknown>>>(

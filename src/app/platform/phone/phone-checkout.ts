@@ -6,71 +6,37 @@ import {
   EmailPort,
   PaymentPort,
 } from '../ports';
-import { platformName } from './capacitor-facts';
-import { checkoutFailureOf, paymentIdOf, unpaidResult } from './checkout-outcome';
-import { plugins } from './plugins';
+
+// A tap makes these calls, never the start: their code loads on the first one.
+const tapCalls = () => import('./phone-tap-calls');
 
 export class PhoneCalendar implements CalendarPort {
   async checkPermission(): Promise<{ granted: boolean }> {
-    const { CapacitorCalendar } = await plugins.calendar();
-    const { result } = await CapacitorCalendar.checkAllPermissions();
-    return { granted: result.readCalendar === 'granted' && result.writeCalendar === 'granted' };
+    return new (await tapCalls()).CalendarCalls().checkPermission();
   }
 
   async requestPermission(): Promise<{ granted: boolean }> {
-    const { CapacitorCalendar } = await plugins.calendar();
-    const { result } = await CapacitorCalendar.requestFullCalendarAccess();
-    return { granted: result === 'granted' };
+    return new (await tapCalls()).CalendarCalls().requestPermission();
   }
 
   async createEventWithPrompt(options: CalendarEntry): Promise<void> {
-    const { CapacitorCalendar } = await plugins.calendar();
-    await CapacitorCalendar.createEventWithPrompt({
-      title: options.title,
-      location: options.location,
-      description: options.notes,
-      startDate: options.startDate,
-      endDate: options.endDate,
-    });
+    return new (await tapCalls()).CalendarCalls().createEventWithPrompt(options);
   }
 
   async createEvent(options: CalendarEntry): Promise<{ id: string }> {
-    const { CapacitorCalendar } = await plugins.calendar();
-    const { id } = await CapacitorCalendar.createEvent({
-      title: options.title,
-      location: options.location,
-      description: options.notes,
-      startDate: options.startDate,
-      endDate: options.endDate,
-    });
-    return { id: id ?? '' };
+    return new (await tapCalls()).CalendarCalls().createEvent(options);
   }
 }
 
 export class PhoneEmail implements EmailPort {
   async open(options: { to: string[]; subject?: string; body: string }): Promise<void> {
-    const { EmailComposer } = await plugins.email();
-    await EmailComposer.open({ to: options.to, subject: options.subject, body: options.body });
+    return new (await tapCalls()).EmailCalls().open(options);
   }
 }
 
 /** The gateway's checkout: paid, failed or dismissed. */
 export class PhonePayment implements PaymentPort {
   async open(options: CheckoutOptions): Promise<CheckoutResult> {
-    let answer: unknown;
-    try {
-      // A checkout that cannot even load fails like one that the gateway refused.
-      const { Checkout } = await plugins.checkout();
-      answer = await Checkout.open({ ...options, amount: options.amount ?? '' });
-    } catch (error: unknown) {
-      return unpaidResult(checkoutFailureOf(error), platformName());
-    }
-    const paymentId = paymentIdOf(answer);
-    if (paymentId === null)
-      return {
-        outcome: 'failed',
-        ...checkoutFailureOf(new Error('The checkout gave no payment id')),
-      };
-    return { outcome: 'paid', paymentId };
+    return (await tapCalls()).openCheckout(options);
   }
 }

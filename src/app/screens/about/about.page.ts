@@ -9,7 +9,7 @@ import { ContentStore } from '../../core/content-store.service';
 import { ExternalAppLauncher } from '../../core/outside/launch-external-app';
 import { aboutCoverOf } from '../../core/rules/about-cover';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { cssUrl } from '../../ui/css-url.pipe';
+import { cssUrl } from '../../ui/css-url';
 
 /** The club in a card: its cover, a few words, its four profiles and the app's credit line. */
 @Component({

@@ -8,7 +8,7 @@ import { LinkOpener } from '../../core/outside/link-opener.service';
 import { NotificationRecord } from '../../core/records';
 import { parseDate } from '../../core/rules/dates';
 import { localMidnight } from '../../core/rules/events-split';
-import { relativeTimeText } from '../../ui/relative-time.pipe';
+import { relativeTimeText } from '../../ui/relative-time';
 import { injectScreenLife } from '../../ui/screen-life';
 import { ListLoader } from '../../core/startup/list-loader.service';
 import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';

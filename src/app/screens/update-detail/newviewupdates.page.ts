@@ -11,7 +11,7 @@ import { UpdateRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { isSet } from '../../core/rules/flags';
 import { deleteThenReload } from '../../core/saving/delete-then-reload';
-import { relativeTimeText } from '../../ui/relative-time.pipe';
+import { relativeTimeText } from '../../ui/relative-time';
 import { updateShareText } from '../../core/rules/share-texts';
 import { UpdatesClient } from '../../core/updates-client.service';
 import { APP, PHOTO_VIEWER, SHARE } from '../../platform/ports';

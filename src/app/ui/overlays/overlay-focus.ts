@@ -4,10 +4,9 @@
  * and only then hides the screen behind from assistive technology).
  */
 
-type Overlay = HTMLIonModalElement | HTMLIonPopoverElement;
+import { overlaySelector } from './overlay-selector';
 
-/** Every kind of overlay the toolkit shows. */
-export const overlaySelector = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+type Overlay = HTMLIonModalElement | HTMLIonPopoverElement;
 
 // The same selector the toolkit moves focus by.
 const focusable = [

@@ -7,10 +7,12 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 
 import { SaveReports } from '../../core/saving/save-reports';
-import { hideWhatIsBehind, keepFocusInside, returnFocusOnDismiss } from './overlay-focus';
 import { OverlayScreen, overlayLabels } from './overlay-screens';
 
 export type { OverlayScreen } from './overlay-screens';
+
+/** Focus around overlays is needed only once one opens: it loads with the first overlay's code. */
+const overlayFocus = () => import('./overlay-focus');
 
 /** A loader for each overlay screen by name, as the loader is handed it. */
 export type OverlayTable = Readonly<Record<string, () => Promise<Type<unknown>>>>;
@@ -47,10 +49,13 @@ export class OverlayLoader {
     if (!pending) {
       const loader = this.loaders[name];
       if (!loader) return Promise.reject(new Error(`unknown overlay screen "${name}"`));
-      pending = loader().catch((err: unknown) => {
-        this.loaded.delete(name);
-        throw err;
-      });
+      pending = Promise.all([loader(), overlayFocus()]).then(
+        ([component]) => component,
+        (err: unknown) => {
+          this.loaded.delete(name);
+          throw err;
+        },
+      );
       this.loaded.set(name, pending);
     }
     return pending;
@@ -65,6 +70,7 @@ export class OverlayLoader {
     options: Omit<ModalOptions, 'component'> = {},
   ): Promise<HTMLIonModalElement> {
     const component = await this.component(name);
+    const { returnFocusOnDismiss } = await overlayFocus();
     const label = this.labels[name];
     const htmlAttributes = label
       ? { 'aria-label': label, ...options.htmlAttributes }
@@ -86,6 +92,7 @@ export class OverlayLoader {
     options: Omit<PopoverOptions, 'component'> = {},
   ): Promise<HTMLIonPopoverElement> {
     const component = await this.component(name);
+    const { hideWhatIsBehind, keepFocusInside, returnFocusOnDismiss } = await overlayFocus();
     const popover = await this.injector.get(PopoverController).create({ ...options, component });
     returnFocusOnDismiss(popover, this.document);
     if (options.showBackdrop === false) {

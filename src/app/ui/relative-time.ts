@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 
@@ -10,12 +9,4 @@ dayjs.extend(relativeTime);
 export function relativeTimeText(value: unknown, now: Date = new Date()): string {
   const date = parseDate(value);
   return date ? dayjs(date).from(now) : '';
-}
-
-/** `{{ update.lastModified | appRelativeTime }}` gives e.g. "3 hours ago". */
-@Pipe({ name: 'appRelativeTime', standalone: true, pure: true })
-export class RelativeTimePipe implements PipeTransform {
-  transform(value: unknown): string {
-    return relativeTimeText(value);
-  }
 }

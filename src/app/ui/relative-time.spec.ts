@@ -1,4 +1,4 @@
-import { relativeTimeText } from './relative-time.pipe';
+import { relativeTimeText } from './relative-time';
 
 const now = new Date('2026-03-10T12:00:00Z');
 

@@ -1,4 +1,4 @@
-import { cssUrl } from './css-url.pipe';
+import { cssUrl } from './css-url';
 
 describe('cssUrl', () => {
   it.each([

@@ -1,16 +1,6 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 /** A CSS `url()` of an address; characters that could end the value are escaped. */
 export function cssUrl(address: string | null | undefined): string {
   if (typeof address !== 'string' || address.trim() === '') return 'none';
   const escaped = address.replace(/[\\"\n\r\f()]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
   return `url("${escaped}")`;
-}
-
-/** `[style.background-image]="picture | cssUrl"` */
-@Pipe({ name: 'cssUrl', standalone: true })
-export class CssUrlPipe implements PipeTransform {
-  transform(address: string | null | undefined): string {
-    return cssUrl(address);
-  }
 }

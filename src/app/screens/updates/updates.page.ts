@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { NetworkChanges } from '../../core/network/network-changes.service';
-import { UpdatesNewPage } from '../updates/updates-new.page';
+import { UpdatesScreen } from '../../ui/updates-screen';
 
 /**
  * The earlier form of the updates screen. Its pages, segments, reloads, editor
- * and guard are the current screen's; it differs in its rows (a larger picture,
+ * and guard are those of both updates screens; it differs in its rows (a larger picture,
  * markup in both pages, a skeleton while offline, no fallback picture) and in
  * the address the update detail leads back to.
  */
@@ -16,8 +16,8 @@ import { UpdatesNewPage } from '../updates/updates-new.page';
   styleUrls: ['updates.page.scss'],
   standalone: false,
 })
-export class UpdatesPage extends UpdatesNewPage {
-  /** The larger picture of these rows (the current screen's `imageAttributes` is typed to its own). */
+export class UpdatesPage extends UpdatesScreen {
+  /** The larger picture of these rows. */
   readonly rowImageAttributes =
     ' height:92px; min-width: 120px; max-width:120px; object-fit: cover;  display: block;  margin-left: auto;margin-right: auto;';
   /** Follows the network for as long as the screen exists. */
@@ -31,5 +31,5 @@ export class UpdatesPage extends UpdatesNewPage {
   }
 
   /** The detail leads back here. */
-  protected override readonly detailUrl = 'updates';
+  protected readonly detailUrl = 'updates';
 }

@@ -1,35 +1,34 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Directive, OnInit, inject } from '@angular/core';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { ContentStore } from '../../core/content-store.service';
-import { ListRequests } from '../../core/lists/list-requests.service';
-import { UpdateRecord } from '../../core/records';
-import { isSet } from '../../core/rules/flags';
-import { applyPictureAddress, fallbackPicture } from '../../core/rules/picture-address';
-import { relativeTimeText } from '../../ui/relative-time.pipe';
-import { injectScreenLife } from '../../ui/screen-life';
-import { UpdatePages, updatePages } from '../../core/rules/update-pages';
-import { LatestOnly } from '../../core/saving/latest-only';
-import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
-import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
+import { ContentStore } from '../core/content-store.service';
+import { ListRequests } from '../core/lists/list-requests.service';
+import { UpdateRecord } from '../core/records';
+import { isSet } from '../core/rules/flags';
+import { applyPictureAddress } from '../core/rules/picture-address';
+import { UpdatePages, updatePages } from '../core/rules/update-pages';
+import { LatestOnly } from '../core/saving/latest-only';
+import { injectBackButtonGuard } from './back-button/back-button-guard';
+import { OverlayLoader } from './overlays/overlay-loader.service';
+import { relativeTimeText } from './relative-time';
+import { injectScreenLife } from './screen-life';
 
 type Segment = 'new' | 'old';
 
-/** The members' list of updates: the first 50 in two pages of 25. */
-@Component({
-  selector: 'app-updates-new',
-  templateUrl: 'updates-new.page.html',
-  styleUrls: ['updates-new.page.scss'],
-  standalone: false,
-})
-export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+/**
+ * What both updates screens do alike: the first 50 updates in two pages of 25, the
+ * reload by pull or after the editor, the update detail, the editor and the guard.
+ * Each screen gives its rows and the address the update detail leads back to.
+ */
+@Directive()
+export abstract class UpdatesScreen implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly serv = inject(ContentStore);
   private readonly lists = inject(ListRequests);
   private readonly overlays = inject(OverlayLoader);
   /** Where the update detail's back button leads. */
-  protected readonly detailUrl: string = 'updates-new';
+  protected abstract readonly detailUrl: string;
   private readonly backGuard = injectBackButtonGuard('standard');
   private readonly reloads = new LatestOnly();
   private readonly life = injectScreenLife();
@@ -43,8 +42,6 @@ export class UpdatesNewPage implements OnInit, ViewWillEnter, ViewDidEnter, View
   show = false;
   /** Read once: a sign-in while the screen exists changes nothing here. */
   readonly role = this.serv.role;
-  readonly fallback = fallbackPicture;
-  readonly imageAttributes = 'border-radius: 10%; height:57px; min-width: 65px; object-fit: cover;';
 
   constructor() {
     addIcons({ add });
