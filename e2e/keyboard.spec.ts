@@ -1,9 +1,19 @@
 import { Locator, Page } from '@playwright/test';
 
 import { eventEditor, kolkata, seedEvents, timezoneId } from './events';
-import { animationsDone } from './app';
+import { animationsDone, goInApp, shown } from './app';
 import { expect, test } from './fixtures';
-import { noPopover } from './sign-in';
+import {
+  box,
+  changedArea,
+  contrast,
+  openInStyle,
+  pixelsAt,
+  styles,
+  switchTheme,
+  themes,
+} from './look';
+import { noPopover, signIn } from './sign-in';
 
 /* A staff member at a desktop, by keyboard alone. */
 
@@ -133,3 +143,117 @@ test('tabs, side menu, popover menu, sign-in, row options and the event editor',
   await expect.poll(async () => (await standIn.requestsTo('events/save')).length).toBe(1);
   await expectFocus(options);
 });
+
+/** Takes the focus away from whatever holds it, in its shadow root too. */
+function blur(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  });
+}
+
+/** The length of the control's edge, its rounded corners rounded (a round button is a circle). */
+function outline(control: Locator): Promise<number> {
+  return control.evaluate((el) => {
+    const native = el.shadowRoot?.querySelector('[part~="native"]') ?? el;
+    const { width, height } = native.getBoundingClientRect();
+    const corner = getComputedStyle(native).borderTopLeftRadius;
+    const radius = Math.min(
+      corner.endsWith('%') ? (parseFloat(corner) / 100) * width : parseFloat(corner) || 0,
+      width / 2,
+      height / 2,
+    );
+    return 2 * (width + height) - (8 - 2 * Math.PI) * radius;
+  });
+}
+
+/**
+ * Tabs onto the control and compares it with its unfocused self in both themes: the focus
+ * changes, by a contrast of 3:1 or more, at least the area of a 2 px line round the control.
+ */
+async function expectFocusLook(
+  page: Page,
+  control: Locator,
+  name: string,
+  shot: (name: string) => Promise<void>,
+): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await blur(page);
+  // A pointer over the control would draw its hover look instead.
+  await page.mouse.move(0, 0);
+  const drawn = await box(control);
+  const perimeter = await outline(control);
+  // Room for a ring round the control.
+  const clip = {
+    x: drawn.x - 8,
+    y: drawn.y - 8,
+    width: drawn.width + 16,
+    height: drawn.height + 16,
+  };
+  const unfocused: Record<string, Buffer> = {};
+  for (const theme of themes) {
+    await switchTheme(page, theme);
+    unfocused[theme] = await page.screenshot({ clip });
+  }
+  await tabTo(page, control);
+  for (const theme of [...themes].reverse()) {
+    await switchTheme(page, theme);
+    const area = await changedArea(page, unfocused[theme], await page.screenshot({ clip }));
+    expect(area, `${name}, ${theme}: the focus changes ${area} px²`).toBeGreaterThanOrEqual(
+      2 * perimeter,
+    );
+    await shot(`keyboard-focus-${name}-${theme}`);
+  }
+}
+
+for (const style of styles) {
+  test(`a row, a card, a tab, a segment and the add button show the keyboard's focus (${style} style)`, async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(90_000);
+    await openInStyle(page, style);
+    await signIn(page, 'admin', 'admin123');
+
+    const zude = page.locator('ion-tab-button[tab="tab2"]');
+    await expectFocusLook(page, zude, `tab-${style}`, shot);
+    // The focused tab's label stays readable on the tone the focus gives its tab.
+    const label = zude.locator('ion-label');
+    const labelBox = await box(label);
+    for (const theme of themes) {
+      await switchTheme(page, theme);
+      const [background] = await pixelsAt(page, [
+        { x: labelBox.x - 6, y: labelBox.y + labelBox.height / 2 },
+      ]);
+      const colour = await label.evaluate((el) => getComputedStyle(el).color);
+      expect(
+        contrast(colour, background),
+        `${theme}: ${colour} on ${background}`,
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+
+    await goInApp(page, '/gallery');
+    const picture = shown(page, 'app-gallery').locator('ion-card.picture').first();
+    await expect(picture.locator('img')).toBeVisible();
+    await expectFocusLook(page, picture, `card-${style}`, shot);
+
+    await goInApp(page, '/events-new');
+    const events = shown(page, 'app-events-new');
+    await expectFocusLook(
+      page,
+      events.locator('ion-segment-button[value="completed"]'),
+      `segment-${style}`,
+      shot,
+    );
+    const row = events.locator('ion-item.event-row').first();
+    await expect(row).toBeVisible();
+    await expectFocusLook(page, row, `row-${style}`, shot);
+    await expectFocusLook(
+      page,
+      events.getByRole('button', { name: 'Add event' }),
+      `add-${style}`,
+      shot,
+    );
+  });
+}

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, noLoading, openApp } from './app';
+import { animationsDone, noLoading } from './app';
 import { expect, test } from './fixtures';
 import { HeaderCase, caseScreen, closeOverlays, headerCases } from './header-cases';
 import {
@@ -9,6 +9,7 @@ import {
   contrast,
   expectInside,
   expectWholePicture,
+  openInStyle,
   setTheme,
   styles,
   switchTheme,
@@ -88,8 +89,7 @@ test.describe('headers', () => {
       shot,
     }) => {
       test.setTimeout(300_000);
-      await openApp(page, `/?ionic:mode=${style}`);
-      await expect(page.locator('html')).toHaveAttribute('mode', style);
+      await openInStyle(page, style);
       const suffix = (theme: string) => (style === 'ios' ? `ios-${theme}` : theme);
       for (const theme of themes) {
         await switchTheme(page, theme);

@@ -17,7 +17,7 @@ import { Component, input } from '@angular/core';
       }
       .empty-note {
         margin: 0;
-        color: var(--app-note-color);
+        color: var(--app-text-muted);
       }
     `,
   ],
