@@ -28,7 +28,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: false,
-  // Each worker has a stand-in of its own (e2e/fixtures.ts), so files run side by side.
+  // Each worker has a stand-in of its own (e2e/helpers/fixtures.ts), so files run side by side.
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
   retries: 0,
   timeout: 30_000,
@@ -47,7 +47,7 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], baseURL: `http://127.0.0.1:${ports.desktop}/` },
     },
     {
-      // The phone-sim build: simulated native services driven through e2e/phone.ts.
+      // The phone-sim build: simulated native services driven through e2e/helpers/phone.ts.
       name: 'phone',
       use: { ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${ports.phone}/` },
     },

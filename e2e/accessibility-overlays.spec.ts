@@ -1,4 +1,4 @@
-import { overlayJourney } from './accessibility-walks';
+import { overlayJourney } from './helpers/accessibility-walks';
 
 /*
  * axe-core on every overlay a member or the administrator opens, in both themes: the md

@@ -1,4 +1,4 @@
-import { routeJourney } from './accessibility-walks';
+import { routeJourney } from './helpers/accessibility-walks';
 
 /*
  * axe-core on every route, in both themes: the md style at the desktop, the iOS style on

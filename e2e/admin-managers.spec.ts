@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone } from './app';
-import { backToHub, openManager, topModal } from './admin-helpers';
-import { openHub } from './admin-hub';
-import { expect, test } from './fixtures';
-import { StandIn } from './stand-in';
-import { editor as updateEditor, openUpdates, pictureFile, startSignedIn } from './update-road';
+import { animationsDone } from './helpers/app';
+import { backToHub, openManager, topModal } from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { expect, test } from './helpers/fixtures';
+import { StandIn } from './helpers/stand-in';
+import { editor as updateEditor, openUpdates, pictureFile, startSignedIn } from './helpers/update-road';
 
 /* The managers and the picture editors as the administrator meets them, on a desktop and a phone. */
 

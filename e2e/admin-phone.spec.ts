@@ -1,7 +1,7 @@
-import { openManager, pickPicture } from './admin-helpers';
-import { openHub } from './admin-hub';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
+import { openManager, pickPicture } from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
 
 /* The administrator on a phone: a new slide reaches the star's slides and the cache. */
 

@@ -8,12 +8,12 @@ import {
   pickPicture,
   topModal,
   topPopover,
-} from './admin-helpers';
-import { openHub } from './admin-hub';
-import { animationsDone, consoleLines, goInApp, noLoading, swipeOption } from './app';
-import { expect, test } from './fixtures';
-import { signIn } from './sign-in';
-import { StandIn } from './stand-in';
+} from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { animationsDone, consoleLines, goInApp, noLoading, swipeOption } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { signIn } from './helpers/sign-in';
+import { StandIn } from './helpers/stand-in';
 
 /* The administrator's journeys through the hub, in the desktop project. */
 

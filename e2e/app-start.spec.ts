@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
-import { expect, test } from './fixtures';
+import { animationsDone, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
 
 test('the app starts against the stand-in without a page error', async ({ page, shot }) => {
   await page.goto('/');

@@ -2,10 +2,10 @@
 import type {} from '@ionic/core';
 import { Page } from '@playwright/test';
 
-import { animationsDone } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { recordScreensShown, screenShown } from './shell-screens';
+import { animationsDone } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { recordScreensShown, screenShown } from './helpers/shell-screens';
 
 /*
  * A press closes the topmost overlay of any kind first, as the toolkit stacks

@@ -2,11 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { cacheReadOrder } from '../src/app/core/lists/list-table';
-import { animationsDone, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { openMenu } from './sign-in';
-import { fullLoad, StandIn } from './stand-in';
+import { animationsDone, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { openMenu } from './helpers/sign-in';
+import { fullLoad, StandIn } from './helpers/stand-in';
 
 /*
  * Every list answered empty: a screen or block that waits for its list with

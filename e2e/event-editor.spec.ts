@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.prod';
-import { animationsDone, goInApp, noLoading, swipeOption } from './app';
-import { expect, test } from './fixtures';
+import { animationsDone, goInApp, noLoading, swipeOption } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
 import {
   eventEditor,
   field,
@@ -13,10 +13,10 @@ import {
   pickDate,
   seedEvents,
   timezoneId,
-} from './events';
-import { phone } from './phone';
-import { StandIn } from './stand-in';
-import { startSignedIn } from './update-road';
+} from './helpers/events';
+import { phone } from './helpers/phone';
+import { StandIn } from './helpers/stand-in';
+import { startSignedIn } from './helpers/update-road';
 
 /*
  * Staff add, edit and delete events through the event editor. A new event is

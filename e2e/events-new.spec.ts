@@ -1,6 +1,6 @@
 // Ionic's element types (HTMLIonModalElement, …) are globals that its own types declare.
 import type {} from '@ionic/core';
-import { expect, test } from './fixtures';
+import { expect, test } from './helpers/fixtures';
 import {
   SeedEvent,
   kolkata,
@@ -8,9 +8,9 @@ import {
   rowPlaces,
   seedEvents,
   timezoneId,
-} from './events';
-import { phone } from './phone';
-import { animationsDone } from './app';
+} from './helpers/events';
+import { phone } from './helpers/phone';
+import { animationsDone } from './helpers/app';
 
 /*
  * Members browse the events screen: coming events earliest first and completed

@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
-import { SeedEvent, kolkata, seedEvents, timezoneId } from './events';
-import { phone } from './phone';
-import { animationsDone } from './app';
+import { expect, test } from './helpers/fixtures';
+import { SeedEvent, kolkata, seedEvents, timezoneId } from './helpers/events';
+import { phone } from './helpers/phone';
+import { animationsDone } from './helpers/app';
 
 /*
  * The older events screen, reached only by its address: one unpaged list by a

@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, goInApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { recordScreensShown, screenShown } from './shell-screens';
+import { animationsDone, goInApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { recordScreensShown, screenShown } from './helpers/shell-screens';
 
 /*
  * The welcome screen, the demo slides and the celebration: fixed content reached

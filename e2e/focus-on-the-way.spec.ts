@@ -3,11 +3,11 @@ import type {} from '@ionic/core';
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, goInApp, openApp, shown, swipeOption } from './app';
-import { kolkata, seedEvents, timezoneId } from './events';
-import { expect, test } from './fixtures';
-import { Style, Theme, setTheme, styles, themes } from './look';
-import { noPopover, openMenu, signIn } from './sign-in';
+import { animationsDone, goInApp, openApp, shown, swipeOption } from './helpers/app';
+import { kolkata, seedEvents, timezoneId } from './helpers/events';
+import { expect, test } from './helpers/fixtures';
+import { Style, Theme, setTheme, styles, themes } from './helpers/look';
+import { noPopover, openMenu, signIn } from './helpers/sign-in';
 
 /*
  * The keyboard's focus and the accessibility tree on the way: focus stays on the screen

@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { nextAlert, openManager, topPopover } from './admin-helpers';
-import { openHub } from './admin-hub';
-import { animationsDone, noLoading, openApp, swipeOption } from './app';
+import { nextAlert, openManager, topPopover } from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { animationsDone, noLoading, openApp, swipeOption } from './helpers/app';
 import {
   eventEditor,
   field,
@@ -11,12 +11,12 @@ import {
   rowPlaces,
   seedEvents,
   timezoneId,
-} from './events';
-import { expect, test } from './fixtures';
-import { signIn } from './sign-in';
-import { StandIn } from './stand-in';
-import { card, openContacts, openEditor } from './team-leads';
-import { editor as updateEditor, openUpdates, startSignedIn } from './update-road';
+} from './helpers/events';
+import { expect, test } from './helpers/fixtures';
+import { signIn } from './helpers/sign-in';
+import { StandIn } from './helpers/stand-in';
+import { card, openContacts, openEditor } from './helpers/team-leads';
+import { editor as updateEditor, openUpdates, startSignedIn } from './helpers/update-road';
 
 /*
  * A record that another staff member deleted while this one still had it on screen:

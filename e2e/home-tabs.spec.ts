@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, consoleLines } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { StandIn, fullLoad } from './stand-in';
+import { animationsDone, consoleLines } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { StandIn, fullLoad } from './helpers/stand-in';
 
 const tab1 = (page: Page) => page.locator('app-tab1');
 const tab2 = (page: Page) => page.locator('app-tab2');

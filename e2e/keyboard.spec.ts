@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { eventEditor, kolkata, seedEvents, timezoneId } from './events';
-import { animationsDone, goInApp, shown } from './app';
-import { expect, test } from './fixtures';
+import { eventEditor, kolkata, seedEvents, timezoneId } from './helpers/events';
+import { animationsDone, goInApp, shown } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
 import {
   box,
   changedArea,
@@ -12,8 +12,8 @@ import {
   styles,
   switchTheme,
   themes,
-} from './look';
-import { noPopover, signIn } from './sign-in';
+} from './helpers/look';
+import { noPopover, signIn } from './helpers/sign-in';
 
 /* A staff member at a desktop, by keyboard alone. */
 

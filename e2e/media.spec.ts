@@ -1,9 +1,9 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { animationsDone, consoleLines, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { standInUrl } from './stand-in';
+import { animationsDone, consoleLines, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { standInUrl } from './helpers/stand-in';
 
 /* Videos, gallery and about, as a member meets them. */
 

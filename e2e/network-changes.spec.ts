@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 
 import { cacheReadOrder } from '../src/app/core/lists/list-table';
-import { animationsDone } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { recordScreensShown, screenShown } from './shell-screens';
-import { fullLoad, StandIn } from './stand-in';
+import { animationsDone } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { recordScreensShown, screenShown } from './helpers/shell-screens';
+import { fullLoad, StandIn } from './helpers/stand-in';
 
 /* The app follows the network: only a loss and a regain count, and a regain loads every list once. */
 

@@ -1,9 +1,9 @@
 import { environment } from '../src/environments/environment.prod';
-import { animationsDone, noLoading, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { noPopover, openMenu, signIn } from './sign-in';
-import { windowAlerts } from './update-road';
+import { animationsDone, noLoading, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { noPopover, openMenu, signIn } from './helpers/sign-in';
+import { windowAlerts } from './helpers/update-road';
 
 /* Free notifications: the staff form, what a phone does with a push, and the list itself. */
 

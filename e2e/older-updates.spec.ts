@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { animationsDone, goInApp } from './app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { animationsDone, goInApp } from './helpers/app';
 
 /* The earlier updates screen, reached only by its address "updates". */
 

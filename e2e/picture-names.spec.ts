@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
-import { goInApp, openApp, shown } from './app';
-import { expect, test } from './fixtures';
-import { standInUrl } from './stand-in';
+import { goInApp, openApp, shown } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { standInUrl } from './helpers/stand-in';
 
 /*
  * Buttons that show only a picture are named by their record, not by the picture:

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { fullLoad } from './stand-in';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { fullLoad } from './helpers/stand-in';
 
 test.describe('on the simulated phone', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'phone-sim build only'));

@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { noPopover, openMenu } from './sign-in';
+import { animationsDone, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { noPopover, openMenu } from './helpers/sign-in';
 
 /* The header's popover menu: sharing the app, dark mode, feedback, rows of screens still to come. */
 

@@ -1,10 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
-import { openManager } from './admin-helpers';
-import { openHub } from './admin-hub';
-import { animationsDone, shown } from './app';
-import { expect, test } from './fixtures';
-import { closeOverlays } from './header-cases';
+import { openManager } from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { animationsDone, shown } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { closeOverlays } from './helpers/header-cases';
 import {
   box,
   expectInside,
@@ -14,7 +14,7 @@ import {
   styles,
   switchTheme,
   themes,
-} from './look';
+} from './helpers/look';
 
 /*
  * Screens that fit what they show, or the window they are shown in: the picture viewer,

@@ -1,9 +1,9 @@
 import { Locator } from '@playwright/test';
 
-import { animationsDone, goInApp, openApp, shown } from './app';
-import { openHub } from './admin-hub';
-import { expect, test } from './fixtures';
-import { setTheme, styles, themes } from './look';
+import { animationsDone, goInApp, openApp, shown } from './helpers/app';
+import { openHub } from './helpers/admin-hub';
+import { expect, test } from './helpers/fixtures';
+import { setTheme, styles, themes } from './helpers/look';
 
 /*
  * Where a screen-reader user is: every route has one level-1 heading (its toolbar's

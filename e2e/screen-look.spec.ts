@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, noLoading } from './app';
-import { expect, test } from './fixtures';
-import { HeaderCase, caseScreen, closeOverlays, headerCases } from './header-cases';
+import { animationsDone, noLoading } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { HeaderCase, caseScreen, closeOverlays, headerCases } from './helpers/header-cases';
 import {
   box,
   channels,
@@ -14,9 +14,9 @@ import {
   styles,
   switchTheme,
   themes,
-} from './look';
-import { openMenu, signIn } from './sign-in';
-import { StandIn, fullLoad } from './stand-in';
+} from './helpers/look';
+import { openMenu, signIn } from './helpers/sign-in';
+import { StandIn, fullLoad } from './helpers/stand-in';
 
 /* How the screens are drawn: headers in both themes, long stored texts, boxes that must not collapse or crop. */
 

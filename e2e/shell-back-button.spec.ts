@@ -2,10 +2,10 @@
 import type {} from '@ionic/core';
 import { Page } from '@playwright/test';
 
-import { animationsDone } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { recordScreensShown, screenShown } from './shell-screens';
+import { animationsDone } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { recordScreensShown, screenShown } from './helpers/shell-screens';
 
 /*
  * The hardware back button on the simulated phone: each press goes to the guards

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { fullLoad, StandIn } from './stand-in';
-import { recordScreensShown, screenShown } from './shell-screens';
+import { animationsDone, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { fullLoad, StandIn } from './helpers/stand-in';
+import { recordScreensShown, screenShown } from './helpers/shell-screens';
 
 /* The version check on the counts answer, and the offline screen, on the simulated phone. */
 

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
+import { openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
 
 const menuRows = [
   { title: 'Home', url: '/tabs/tab1', icon: 'home-outline' },

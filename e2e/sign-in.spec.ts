@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, field, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { noPopover, openMenu, signIn } from './sign-in';
+import { animationsDone, field, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { noPopover, openMenu, signIn } from './helpers/sign-in';
 
 /* Staff sign-in and sign-out through the header's popover menu. */
 

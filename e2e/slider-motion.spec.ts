@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { openApp } from './app';
-import { expect, test } from './fixtures';
-import { setTheme } from './look';
+import { openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { setTheme } from './helpers/look';
 
 /*
  * The self-running sliders: the home tabs' slides and the welcome screen's pictures.

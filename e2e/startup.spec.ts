@@ -1,9 +1,9 @@
 import { devices, Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.prod';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { fullLoad, LoggedRequest, StandIn } from './stand-in';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { fullLoad, LoggedRequest, StandIn } from './helpers/stand-in';
 import { cacheReadOrder } from '../src/app/core/lists/list-table';
 
 interface Envelope {

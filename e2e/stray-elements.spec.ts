@@ -1,11 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
-import { openApp } from './app';
-import { openManager, topModal } from './admin-helpers';
-import { openHub } from './admin-hub';
-import { expect, test } from './fixtures';
-import { openMenu } from './sign-in';
-import { StandIn } from './stand-in';
+import { openApp } from './helpers/app';
+import { openManager, topModal } from './helpers/admin-helpers';
+import { openHub } from './helpers/admin-hub';
+import { expect, test } from './helpers/fixtures';
+import { openMenu } from './helpers/sign-in';
+import { StandIn } from './helpers/stand-in';
 
 /*
  * Every list answer carries a null, a text, a number and objects without an id

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { animationsDone, openApp } from './app';
-import { expect, test } from './fixtures';
-import { phone } from './phone';
-import { signIn } from './sign-in';
-import { card, openContacts, openEditor } from './team-leads';
+import { animationsDone, openApp } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { phone } from './helpers/phone';
+import { signIn } from './helpers/sign-in';
+import { card, openContacts, openEditor } from './helpers/team-leads';
 
 /* Contact details of the team leads, and the administrator's editor of areas. */
 

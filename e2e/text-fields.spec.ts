@@ -1,10 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, goInApp, noLoading, shown } from './app';
-import { expect, test } from './fixtures';
-import { HeaderCase, caseScreen, closeOverlays, headerCases } from './header-cases';
-import { channels, contrast, openInStyle, pixelsAt, setTheme, switchTheme, themes } from './look';
-import { signIn } from './sign-in';
+import { animationsDone, goInApp, noLoading, shown } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { HeaderCase, caseScreen, closeOverlays, headerCases } from './helpers/header-cases';
+import { channels, contrast, openInStyle, pixelsAt, setTheme, switchTheme, themes } from './helpers/look';
+import { signIn } from './helpers/sign-in';
 
 /*
  * In the iOS style, the style of the iPhones, every text field of every form and editor

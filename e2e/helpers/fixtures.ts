@@ -1,6 +1,6 @@
 import { test as base, expect, Page, TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { buildServer } from '../stand-in/server';
+import { buildServer } from '../../stand-in/server';
 import { StandIn, standInUrl } from './stand-in';
 
 export { expect };

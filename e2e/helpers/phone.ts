@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import type { NetworkStatus, PushPayload } from '../src/app/platform/ports';
+import type { NetworkStatus, PushPayload } from '../../src/app/platform/ports';
 import type {
   NativeCall,
   NativeCallKind,
   PaymentOutcome,
   PhoneHook,
   PhoneSimSettings,
-} from '../src/app/platform/sim/phone-hook';
+} from '../../src/app/platform/sim/phone-hook';
 
 export type { NativeCall, NativeCallKind, PaymentOutcome, PhoneSimSettings };
 
