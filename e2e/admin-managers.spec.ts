@@ -5,7 +5,12 @@ import { backToHub, openManager, topModal } from './helpers/admin-helpers';
 import { openHub } from './helpers/admin-hub';
 import { expect, test } from './helpers/fixtures';
 import { StandIn } from './helpers/stand-in';
-import { editor as updateEditor, openUpdates, pictureFile, startSignedIn } from './helpers/update-road';
+import {
+  editor as updateEditor,
+  openUpdates,
+  pictureFile,
+  startSignedIn,
+} from './helpers/update-road';
 
 /* The managers and the picture editors as the administrator meets them, on a desktop and a phone. */
 

@@ -153,10 +153,10 @@ test('a network that drops three times before "Refresh" shows one offline screen
   await expect.poll(async () => (await listPaths(standIn)).sort()).toEqual(fullLoads(1));
 });
 
-test.describe('when a regain\'s load fails', () => {
+test.describe("when a regain's load fails", () => {
   test.use({ allowConsoleErrors: [[/something wrong occurred/], { scope: 'test' }] });
 
-  test('a second regain while the first one\'s load is still on its way loads again and fills the lists', async ({
+  test("a second regain while the first one's load is still on its way loads again and fills the lists", async ({
     page,
     standIn,
     shot,

@@ -3,7 +3,15 @@ import { Locator, Page } from '@playwright/test';
 import { animationsDone, goInApp, noLoading, shown } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { HeaderCase, caseScreen, closeOverlays, headerCases } from './helpers/header-cases';
-import { channels, contrast, openInStyle, pixelsAt, setTheme, switchTheme, themes } from './helpers/look';
+import {
+  channels,
+  contrast,
+  openInStyle,
+  pixelsAt,
+  setTheme,
+  switchTheme,
+  themes,
+} from './helpers/look';
 import { signIn } from './helpers/sign-in';
 
 /*

@@ -2,7 +2,13 @@ import { environment } from '../src/environments/environment.prod';
 import { expect, test } from './helpers/fixtures';
 import { phone } from './helpers/phone';
 import { animationsDone, consoleLines, field, noLoading } from './helpers/app';
-import { editor, openUpdates, startSignedIn, windowAlerts, writeUpdate } from './helpers/update-road';
+import {
+  editor,
+  openUpdates,
+  startSignedIn,
+  windowAlerts,
+  writeUpdate,
+} from './helpers/update-road';
 
 /*
  * The road of an update: a staff member writes it with a picture, the backend
