@@ -1,4 +1,4 @@
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
@@ -15,9 +15,10 @@ import { providePlatform } from './platform/providers';
 import { listAnswersInterceptor } from './core/http/list-answers.interceptor';
 import { OFFLINE_SCREEN } from './core/notices/alert.service';
 import { NOTIFICATIONS_SCREEN } from './core/push/push-reception.service';
-import { provideVersionCheck } from './shell/version-check/version-check.service';
-import { OVERLAY_LOADERS, OverlayLoader } from './ui/overlays/overlay-loader.service';
+import { provideVersionCheck } from './shell/version-check/version-check';
+import { injectOverlayLoaderOnDemand } from './ui/overlays/overlay-loader-on-demand';
 import { OverlayScreen, overlayLabels } from './ui/overlays/overlay-screens';
+import { OVERLAY_LOADERS } from './ui/overlays/overlay-table';
 import { ScreenTitles } from './ui/screen-titles';
 
 /**
@@ -48,8 +49,8 @@ const overlaysOnDemand = Object.fromEntries(
     {
       provide: NOTIFICATIONS_SCREEN,
       useFactory: () => {
-        const overlays = inject(OverlayLoader);
-        return () => overlays.createModal('viewNotifications');
+        const overlays = injectOverlayLoaderOnDemand();
+        return async () => (await overlays()).createModal('viewNotifications');
       },
     },
     {

@@ -5,8 +5,9 @@ import { filter, first } from 'rxjs';
 import { AlertService } from '../core/notices/alert.service';
 import { preloadToolkitControllers } from '../core/notices/lazy-controller';
 import { FirstScreen } from '../core/startup/first-screen';
-import { OverlayLoader, whenIdle } from '../ui/overlays/overlay-loader.service';
-import { VersionCheckService } from './version-check/version-check.service';
+import { injectOverlayLoaderOnDemand } from '../ui/overlays/overlay-loader-on-demand';
+import { whenIdle } from '../ui/when-idle';
+import { injectVersionCheck } from './version-check/version-check';
 
 /** Where the toolkit's split pane shows the menu beside the screen. */
 const SPLIT_PANE_MEDIA = '(min-width: 992px)';
@@ -22,8 +23,9 @@ const FIRST_PICTURE_WAIT_MS = 3000;
 export function loadAfterFirstScreen(sideMenuSlot: Signal<ViewContainerRef>): void {
   const injector = inject(Injector);
   const firstScreen = inject(FirstScreen);
-  const overlays = inject(OverlayLoader);
+  const overlays = injectOverlayLoaderOnDemand();
   const alerts = inject(AlertService);
+  const versionCheck = injectVersionCheck();
   const showSideMenu = once(() => showSideMenuIn(sideMenuSlot(), injector));
 
   inject(Router)
@@ -36,10 +38,17 @@ export function loadAfterFirstScreen(sideMenuSlot: Signal<ViewContainerRef>): vo
       if (matchMedia(SPLIT_PANE_MEDIA).matches) void showSideMenu();
     });
   void firstScreen.later(showSideMenu).then(() => {
-    overlays.preloadWhenIdle();
+    // Preloads stay quiet when their code cannot come: the first use loads it again.
+    overlays().then(
+      (loader) => loader.preloadWhenIdle(),
+      () => undefined,
+    );
     whenIdle(() => {
       alerts.preload();
-      injector.get(VersionCheckService).preload();
+      versionCheck().then(
+        (check) => check.preload(),
+        () => undefined,
+      );
       preloadToolkitControllers();
     });
   });

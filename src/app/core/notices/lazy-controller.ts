@@ -1,8 +1,8 @@
 import { Injector, Type, inject } from '@angular/core';
 
 /**
- * A root-provided toolkit controller whose code (and overlay element) loads on
- * first use, so that the first download carries no overlay it does not show.
+ * A root-provided toolkit controller (or service) whose code (and overlay element)
+ * loads on first use, so that the first download carries no overlay it does not show.
  * Call it in a field initializer; a failed load is tried again on the next use.
  */
 export function lazyController<T>(load: () => Promise<Type<T>>): () => Promise<T> {

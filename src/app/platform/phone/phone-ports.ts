@@ -1,11 +1,18 @@
 import { NgZone, inject } from '@angular/core';
 import { PictureCacheSettings } from '../picture-cache';
 import { PlatformPorts } from '../port-set';
-import { PhoneCalendar, PhoneEmail, PhonePayment } from './phone-checkout';
-import { PhoneOpener, PhonePhotoViewer, PhoneShare, PhoneStorePage } from './phone-openers';
 import { PhoneScreen } from './phone-screen';
 import { PhoneApp, PhoneNetwork, PhonePush } from './phone-services';
 import { PhoneStorage } from './phone-storage';
+import {
+  PhoneCalendar,
+  PhoneEmail,
+  PhoneOpener,
+  PhonePayment,
+  PhonePhotoViewer,
+  PhoneShare,
+  PhoneStorePage,
+} from './phone-tap-ports';
 
 /** The installed app's ports, each behind a Capacitor plugin. */
 export function createPhonePorts(): PlatformPorts {

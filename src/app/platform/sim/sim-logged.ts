@@ -16,7 +16,6 @@ import {
   StatusBarStyle,
   StorePagePort,
 } from '../ports';
-import { unpaidResult } from '../phone/checkout-outcome';
 import { SimulatedPhone } from './simulated-phone';
 
 /* Native calls that leave the app: each is written to the phone's log for the test to read. */
@@ -115,6 +114,8 @@ export class SimPayment implements PaymentPort {
     this.phone.record('payment', options);
     const outcome = this.phone.settings().payment;
     if ('paymentId' in outcome) return { outcome: 'paid', paymentId: outcome.paymentId };
+    // A failure reads as the phone's checkout reads one; that code loads with the first failure.
+    const { unpaidResult } = await import('../phone/checkout-outcome');
     return unpaidResult(outcome, 'android');
   }
 }

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -17,19 +13,17 @@ import {
   IonItemSliding,
   IonLabel,
   IonList,
-  IonMenuButton,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   IonSegment,
   IonSegmentButton,
   IonSkeletonText,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
 import { DateTextPipe } from '../../ui/date-text.pipe';
+import { EventsSearchHeaderComponent } from '../../ui/events-search-header.component';
 import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { EventsNewPage } from './events-new.page';
 
@@ -37,14 +31,7 @@ import { EventsNewPage } from './events-new.page';
   declarations: [EventsNewPage],
   imports: [
     RowOptionsDirective,
-    ReactiveFormsModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonTitle,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -64,6 +51,8 @@ import { EventsNewPage } from './events-new.page';
     IonFab,
     IonFabButton,
     DateTextPipe,
+    // The screen's ion-header itself, so the toolkit's IonHeader stays out of this module.
+    EventsSearchHeaderComponent,
     RouterModule.forChild([{ path: '', component: EventsNewPage }]),
   ],
 })

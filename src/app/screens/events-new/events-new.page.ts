@@ -1,14 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { FormControl } from '@angular/forms';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonSearchbar,
-  RefresherCustomEvent,
-  SegmentChangeEventDetail,
-  ViewDidEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonContent, SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -17,14 +8,8 @@ import {
   mail,
   navigateOutline,
   personOutline,
-  search,
 } from 'ionicons/icons';
-import { debounceTime } from 'rxjs';
 
-import { ContentStore } from '../../core/content-store.service';
-import { EventsClient } from '../../core/events-client.service';
-import { ListRequests } from '../../core/lists/list-requests.service';
-import { NetworkChanges } from '../../core/network/network-changes.service';
 import { errorMessage } from '../../core/notices/error-message';
 import { WindowAlert } from '../../core/notices/window-alert.service';
 import { EventRecord } from '../../core/records';
@@ -39,13 +24,9 @@ import {
   nextPage,
   sortedHalves,
 } from '../../core/rules/event-lists';
-import { localMidnight } from '../../core/rules/events-split';
 import { deleteThenReload } from '../../core/saving/delete-then-reload';
-import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
-import { injectScreenLife } from '../../ui/screen-life';
-import { editsEvents } from '../events/event-editing.service';
+import { EventsScreen } from '../../ui/events-screen';
 
 export type EventSegment = 'upcoming' | 'completed';
 
@@ -56,19 +37,11 @@ export type EventSegment = 'upcoming' | 'completed';
   styleUrls: ['events-new.page.scss'],
   standalone: false,
 })
-export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
-  readonly serv = inject(ContentStore);
-  private readonly entityServ = inject(EventsClient);
-  private readonly lists = inject(ListRequests);
-  private readonly overlays = inject(OverlayLoader);
+export class EventsNewPage extends EventsScreen implements OnInit {
   private readonly windowAlert = inject(WindowAlert);
-  private readonly networkChanges = inject(NetworkChanges);
-  private readonly backGuard = injectBackButtonGuard('standard');
-  private readonly reloads = new LatestOnly();
-  private readonly life = injectScreenLife();
+  protected readonly backGuard = injectBackButtonGuard('standard');
 
   private readonly content = viewChild(IonContent);
-  readonly myInput = viewChild(IonSearchbar);
 
   event: EventSegment = 'upcoming';
   /** The screen's sorted copies of the store's halves. */
@@ -84,22 +57,14 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
   readonly pagelength = eventPageLength;
   readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
 
-  readonly searchControl = new FormControl('', { nonNullable: true });
-  isSearchBardOpened = false;
-  searching = false;
   /** The term the shown list was last filtered by. */
   private appliedTerm = '';
   show = false;
   online = true;
 
-  /** Read once: a later sign-in changes nothing on this screen. */
-  readonly role = this.serv.role;
-  readonly canEdit = editsEvents(this.role);
-  /** The split of the day the screen was created. */
-  readonly todate = localMidnight();
-
   constructor() {
-    addIcons({ add, arrowForward, locationOutline, mail, navigateOutline, personOutline, search });
+    super();
+    addIcons({ add, arrowForward, locationOutline, mail, navigateOutline, personOutline });
     this.life.follow(this.serv.upcomingEvents, (list) => {
       this.upcomingEvents = earliestFirst(list);
       this.refillWhenEmpty('upcoming');
@@ -108,25 +73,12 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
       this.completedEvents = latestFirst(list);
       this.refillWhenEmpty('completed');
     });
-    this.life.follow(this.networkChanges.regained, () => this.getEvntsData());
     this.life.follow(this.networkChanges.connected, (connected) => (this.online = connected));
-    this.life.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) => {
-      void this.content()?.scrollToTop();
-      this.setFilteredItems(term);
-    });
   }
 
   ngOnInit(): void {
     this.upcomingDta();
     this.life.later(500, () => (this.show = true));
-  }
-
-  ionViewDidEnter(): void {
-    this.backGuard.install();
-  }
-
-  ionViewWillLeave(): void {
-    this.backGuard.remove();
   }
 
   get shownList(): EventRecord[] {
@@ -166,15 +118,6 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.resetSelected();
   }
 
-  onSearchSelect(): void {
-    this.isSearchBardOpened = true;
-    this.life.later(150, () => void this.myInput()?.setFocus());
-  }
-
-  onSearchInput(): void {
-    this.searching = true;
-  }
-
   searchCancel(): void {
     this.isSearchBardOpened = false;
     void this.content()?.scrollToTop();
@@ -182,6 +125,11 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
     this.appliedTerm = '';
     // Also supersedes a term still waiting for its debounce.
     this.searchControl.setValue('');
+  }
+
+  protected searchSettled(term: string): void {
+    void this.content()?.scrollToTop();
+    this.setFilteredItems(term);
   }
 
   setFilteredItems(term: string): void {
@@ -203,27 +151,13 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
     );
   }
 
-  getEvntsData(): void {
-    this.reloads.track(this.lists.getall('events')).subscribe({
-      next: (answer) => {
-        if (Array.isArray(answer?.data)) this.eventsData(answer.data);
-      },
-      error: (error: unknown) => console.log('Reloading the events failed', error),
-    });
-  }
-
+  /** Also after a pull: the reset decides whether the infinite scroll has more to bring. */
   eventsData(list: EventRecord[]): void {
     const halves = sortedHalves(list, this.todate);
     this.serv.events.next(list);
     this.serv.completedEvents.next(halves.completedEvents);
     this.serv.upcomingEvents.next(halves.upcomingEvents);
     this.onChange();
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    // The reload's reset decides whether the infinite scroll has more to bring.
-    this.getEvntsData();
-    this.life.closeRefresher(event);
   }
 
   onDelete(record: EventRecord): void {
@@ -233,10 +167,6 @@ export class EventsNewPage implements OnInit, ViewDidEnter, ViewWillLeave {
       () => this.getEvntsData(),
       (error) => this.windowAlert.show(errorMessage(error)),
     );
-  }
-
-  presentPopover(record: EventRecord | null = null): Promise<void> {
-    return this.overlays.openEditor('addEvents', { evData: record }, () => this.getEvntsData());
   }
 
   async openPopover(record: EventRecord): Promise<void> {

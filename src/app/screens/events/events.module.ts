@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonAvatar,
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemOption,
@@ -16,20 +12,17 @@ import {
   IonItemSliding,
   IonLabel,
   IonList,
-  IonMenuButton,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
   IonSkeletonText,
   IonSpinner,
   IonText,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular';
 
 import { DateTextPipe } from '../../ui/date-text.pipe';
 import { EmptyNoteComponent } from '../../ui/empty-note.component';
+import { EventsSearchHeaderComponent } from '../../ui/events-search-header.component';
 import { RowOptionsDirective } from '../../ui/row-options.directive';
 import { EventsPage } from './events.page';
 
@@ -37,14 +30,6 @@ import { EventsPage } from './events.page';
   declarations: [EventsPage],
   imports: [
     RowOptionsDirective,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonTitle,
-    IonSearchbar,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -63,6 +48,8 @@ import { EventsPage } from './events.page';
     IonFab,
     IonFabButton,
     DateTextPipe,
+    // The screen's ion-header itself, so the toolkit's IonHeader stays out of this module.
+    EventsSearchHeaderComponent,
     EmptyNoteComponent,
     RouterModule.forChild([{ path: '', component: EventsPage }]),
   ],

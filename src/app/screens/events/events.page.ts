@@ -1,32 +1,16 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { FormControl } from '@angular/forms';
-import {
-  IonSearchbar,
-  RefresherCustomEvent,
-  ToggleChangeEventDetail,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { ToggleChangeEventDetail, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, search } from 'ionicons/icons';
-import { debounceTime } from 'rxjs';
+import { add } from 'ionicons/icons';
 
-import { ContentStore } from '../../core/content-store.service';
-import { EventsClient } from '../../core/events-client.service';
-import { ListRequests } from '../../core/lists/list-requests.service';
-import { NetworkChanges } from '../../core/network/network-changes.service';
 import { AlertService } from '../../core/notices/alert.service';
 import { EventRecord } from '../../core/records';
 import { backendPath } from '../../core/rules/addresses';
 import { eventsAtPlace } from '../../core/rules/event-lists';
-import { localMidnight, splitEvents } from '../../core/rules/events-split';
+import { splitEvents } from '../../core/rules/events-split';
 import { deleteThenReload } from '../../core/saving/delete-then-reload';
-import { LatestOnly } from '../../core/saving/latest-only';
 import { injectBackButtonGuard } from '../../ui/back-button/back-button-guard';
-import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
-import { injectScreenLife } from '../../ui/screen-life';
-import { editsEvents } from './event-editing.service';
+import { EventsScreen } from '../../ui/events-screen';
 
 /** The older events list: coming or completed events by a toggle, unpaged, loaded on every visit. */
 @Component({
@@ -35,17 +19,9 @@ import { editsEvents } from './event-editing.service';
   styleUrls: ['events.page.scss'],
   standalone: false,
 })
-export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
-  readonly serv = inject(ContentStore);
-  private readonly entityServ = inject(EventsClient);
-  private readonly lists = inject(ListRequests);
-  private readonly overlays = inject(OverlayLoader);
+export class EventsPage extends EventsScreen implements ViewWillEnter {
   private readonly alertService = inject(AlertService);
-  private readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
-  private readonly reloads = new LatestOnly();
-  private readonly life = injectScreenLife();
-
-  readonly myInput = viewChild(IonSearchbar);
+  protected readonly backGuard = injectBackButtonGuard('standard', { fallback: 'tabs/tab1' });
 
   completed = false;
   /** The halves of the last loaded list, in the answer's order. */
@@ -56,53 +32,24 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   answered = false;
   readonly skeletonRows = Array.from({ length: 12 }, (_, i) => i);
 
-  readonly searchControl = new FormControl('', { nonNullable: true });
-  isSearchBardOpened = false;
-  searching = false;
-
-  /** Read once: a later sign-in changes nothing on this screen. */
-  readonly role = this.serv.role;
-  readonly canEdit = editsEvents(this.role);
-  readonly todate = localMidnight();
   readonly avatar = '../../assets/icon/VOruzo.jpg';
 
   constructor() {
-    addIcons({ add, search });
-    const network = inject(NetworkChanges);
-    this.life.follow(network.lost, () => {
+    super();
+    addIcons({ add });
+    this.life.follow(this.networkChanges.lost, () => {
       void this.alertService
         .presentToast('Check your network connection and refresh the page')
         .catch(() => undefined);
     });
-    this.life.follow(network.regained, () => this.getEvntsData());
-    this.life.follow(this.searchControl.valueChanges.pipe(debounceTime(500)), (term) =>
-      this.setFilteredItems(term),
-    );
   }
 
   ionViewWillEnter(): void {
     this.getEvntsData();
   }
 
-  ionViewDidEnter(): void {
-    this.backGuard.install();
-  }
-
-  ionViewWillLeave(): void {
-    this.backGuard.remove();
-  }
-
   get half(): EventRecord[] {
     return this.completed ? this.completedEvents : this.upcomingEvents;
-  }
-
-  getEvntsData(): void {
-    this.reloads.track(this.lists.getall('events')).subscribe({
-      next: (answer) => {
-        if (Array.isArray(answer?.data)) this.eventsData(answer.data);
-      },
-      error: (error: unknown) => console.log('Reloading the events failed', error),
-    });
   }
 
   /** The whole half shows, even while a search text stands; its next change filters again. */
@@ -124,19 +71,14 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.searchControl.setValue('');
   }
 
-  onSearchSelect(): void {
-    this.isSearchBardOpened = true;
-    this.life.later(150, () => void this.myInput()?.setFocus());
-  }
-
-  onSearchInput(): void {
-    this.searching = true;
-  }
-
   searchCancel(): void {
     this.isSearchBardOpened = false;
     this.items = this.half;
     this.searchControl.setValue('');
+  }
+
+  protected searchSettled(term: string): void {
+    this.setFilteredItems(term);
   }
 
   setFilteredItems(term: string): void {
@@ -148,11 +90,6 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     return eventsAtPlace(this.half, term);
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
-    this.getEvntsData();
-    this.life.closeRefresher(event);
-  }
-
   /** This screen deletes by the id alone; a failure shows nothing (one for a gone event reloads). */
   onDelete(record: EventRecord): void {
     deleteThenReload(
@@ -160,9 +97,5 @@ export class EventsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
       () => this.getEvntsData(),
       (error) => console.log('Deleting the event failed', error),
     );
-  }
-
-  presentPopover(record: EventRecord | null = null): Promise<void> {
-    return this.overlays.openEditor('addEvents', { evData: record }, () => this.getEvntsData());
   }
 }

@@ -13,6 +13,7 @@ import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { FakeApp, FakeNetwork, FakeStorePage, providePlatformFakes } from '../../platform/testing';
 import { FakeOverlayController, settle } from '../../core/testing/overlay-controllers.fake';
 import { UpgradeReqPage } from '../upgrade-req/upgrade-req.page';
+import { provideVersionCheck } from './version-check';
 import { VersionCheckService } from './version-check.service';
 
 describe('VersionCheckService', () => {
@@ -34,6 +35,7 @@ describe('VersionCheckService', () => {
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes({ app, network, storePage }),
+        provideVersionCheck(),
         { provide: ModalController, useValue: modals as unknown as ModalController },
         { provide: AlertController, useValue: alerts as unknown as AlertController },
         {
@@ -48,12 +50,16 @@ describe('VersionCheckService', () => {
   beforeEach(() => setUp(new FakeApp({ isPhone: true, version: '3' })));
   afterEach(() => vi.restoreAllMocks());
 
-  async function run(minVersion: unknown, currentVersion: unknown): Promise<void> {
-    check.checkVersion(minVersion, currentVersion);
+  /** Lets the check run, with the code it loads on first use (the check, the upgrade screen). */
+  async function settleLoads(): Promise<void> {
     await settle();
-    // The upgrade screen's code is loaded on first use.
     await vi.dynamicImportSettled();
     await settle();
+  }
+
+  async function run(minVersion: unknown, currentVersion: unknown): Promise<void> {
+    check.checkVersion(minVersion, currentVersion);
+    await settleLoads();
   }
 
   /** The root router outlet as the router knows it, with its element. */
@@ -89,7 +95,7 @@ describe('VersionCheckService', () => {
 
   it('checks each accepted counts answer', async () => {
     TestBed.inject(CountsAnswers).publish({ minVersion: '4', currentVersion: '5' });
-    await settle();
+    await settleLoads();
     expect(modals.onScreen().map((m) => m.options.component)).toEqual([UpgradeReqPage]);
   });
 

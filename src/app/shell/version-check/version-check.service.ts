@@ -1,41 +1,30 @@
-import {
-  EnvironmentProviders,
-  Injectable,
-  Type,
-  inject,
-  provideAppInitializer,
-} from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/notices/alert.service';
 import { lazyController, toolkitControllers } from '../../core/notices/lazy-controller';
-import { CountsAnswers } from '../../core/startup/counts-answers.service';
 import { APP, NETWORK, STORE_PAGE } from '../../platform/ports';
 import { hasConnection } from '../../core/rules/connection';
-import { OverlayLoader } from '../../ui/overlays/overlay-loader.service';
+import { injectOverlayLoaderOnDemand } from '../../ui/overlays/overlay-loader-on-demand';
 import { compareVersions, hasMinVersion } from './version-rule';
 
 const upgradeScreen = (): Promise<Type<unknown>> =>
   import('../upgrade-req/upgrade-req.page').then((m) => m.UpgradeReqPage);
 
-/** Compares the installed version with the backend's announced versions. */
+/**
+ * Compares the installed version with the backend's announced versions; `provideVersionCheck`
+ * hands it every counts answer.
+ */
 @Injectable({ providedIn: 'root' })
 export class VersionCheckService {
-  private readonly overlays = inject(OverlayLoader);
+  private readonly overlays = injectOverlayLoaderOnDemand();
   private readonly app = inject(APP);
   private readonly network = inject(NETWORK);
   private readonly storePage = inject(STORE_PAGE);
   private readonly modals = inject(ModalController);
   private readonly alerts = lazyController(toolkitControllers.alert);
   private readonly alertService = inject(AlertService);
-
-  constructor() {
-    // Every accepted counts answer, for as long as the app runs.
-    inject(CountsAnswers).arrived.subscribe((data) =>
-      this.checkVersion(data.minVersion, data.currentVersion),
-    );
-  }
 
   /** Runs on each valid counts answer; nothing waits for it. */
   checkVersion(minVersion: unknown, currentVersion: unknown): void {
@@ -55,7 +44,7 @@ export class VersionCheckService {
   async upgradeAlert(): Promise<void> {
     const modal = await this.modals.create({
       component: await upgradeScreen(),
-      presentingElement: await this.overlays.presentingElement(),
+      presentingElement: await (await this.overlays()).presentingElement(),
     });
     await modal.present();
   }
@@ -109,9 +98,4 @@ export class VersionCheckService {
       .openAppStore({ appId: environment.storeId })
       .catch((error: unknown) => console.error('Could not open the store page', error));
   }
-}
-
-/** Puts the version check on every counts answer from the start; the root module lists it. */
-export function provideVersionCheck(): EnvironmentProviders {
-  return provideAppInitializer(() => void inject(VersionCheckService));
 }

@@ -4,13 +4,8 @@ import { ModalController, PopoverController } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 
 import { SaveReports, SettledSave } from '../../core/saving/save-reports';
-import {
-  OVERLAY_LABELS,
-  OVERLAY_LOADERS,
-  OverlayLoader,
-  OverlayScreen,
-  OverlayTable,
-} from './overlay-loader.service';
+import { OVERLAY_LABELS, OverlayLoader, OverlayScreen } from './overlay-loader.service';
+import { OVERLAY_LOADERS, OverlayTable } from './overlay-table';
 
 // The cases run on names of their own, outside the app's registry.
 const name = (screen: string) => screen as OverlayScreen;

@@ -7,24 +7,14 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 
 import { SaveReports } from '../../core/saving/save-reports';
+import { whenIdle } from '../when-idle';
 import { OverlayScreen, overlayLabels } from './overlay-screens';
+import { OVERLAY_LOADERS } from './overlay-table';
 
 export type { OverlayScreen } from './overlay-screens';
 
 /** Focus around overlays is needed only once one opens: it loads with the first overlay's code. */
 const overlayFocus = () => import('./overlay-focus');
-
-/** A loader for each overlay screen by name, as the loader is handed it. */
-export type OverlayTable = Readonly<Record<string, () => Promise<Type<unknown>>>>;
-
-/**
- * The overlay screens' loaders; the root module provides the app's registry, so that
- * nothing below the screens names one. Without it, every name rejects.
- */
-export const OVERLAY_LOADERS = new InjectionToken<OverlayTable>('OverlayLoaders', {
-  providedIn: 'root',
-  factory: () => ({}),
-});
 
 /** What a screen reader names each overlay's dialog. */
 export const OVERLAY_LABELS = new InjectionToken<Readonly<Record<string, string>>>(
@@ -183,12 +173,4 @@ export class OverlayLoader {
 /** Whether a closed editor asks its opener to reload: every way out but a tap beside it. */
 export function reloadsAfter(closed: { role?: string } | undefined): boolean {
   return closed !== undefined && closed.role !== 'backdrop';
-}
-
-/** Runs the work when the page is idle (soon after, where the browser cannot tell). */
-export function whenIdle(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(work);
-  else setTimeout(work, 1);
 }

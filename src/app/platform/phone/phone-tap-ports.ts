@@ -1,10 +1,15 @@
 import {
+  BrowserPort,
   CalendarEntry,
   CalendarPort,
   CheckoutOptions,
   CheckoutResult,
   EmailPort,
   PaymentPort,
+  PhotoViewerPort,
+  ShareOptions,
+  SharePort,
+  StorePagePort,
 } from '../ports';
 
 // A tap makes these calls, never the start: their code loads on the first one.
@@ -38,5 +43,37 @@ export class PhoneEmail implements EmailPort {
 export class PhonePayment implements PaymentPort {
   async open(options: CheckoutOptions): Promise<CheckoutResult> {
     return (await tapCalls()).openCheckout(options);
+  }
+}
+
+/**
+ * Hands addresses to the system, which opens them in the browser or in the app
+ * that claims them; every target counts as "_system" since the app has no browser of its own.
+ */
+export class PhoneOpener implements BrowserPort {
+  async open(options: { url: string; target?: string; windowOptions?: string }): Promise<void> {
+    return new (await tapCalls()).OpenerCalls().open(options);
+  }
+
+  async canOpen(options: { url: string }): Promise<{ value: boolean }> {
+    return new (await tapCalls()).OpenerCalls().canOpen(options);
+  }
+}
+
+export class PhoneShare implements SharePort {
+  async share(options: ShareOptions): Promise<void> {
+    return new (await tapCalls()).ShareCalls().share(options);
+  }
+}
+
+export class PhoneStorePage implements StorePagePort {
+  async openAppStore(options: { appId: string }): Promise<void> {
+    return new (await tapCalls()).StorePageCalls().openAppStore(options);
+  }
+}
+
+export class PhonePhotoViewer implements PhotoViewerPort {
+  async show(options: { url: string; title?: string }): Promise<void> {
+    return new (await tapCalls()).PhotoViewerCalls().show(options);
   }
 }
