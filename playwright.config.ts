@@ -27,9 +27,10 @@ const launchOptions = {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  fullyParallel: false,
-  // Each worker has a stand-in of its own (e2e/helpers/fixtures.ts), so files run side by side.
-  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  // Each worker has a stand-in of its own (e2e/helpers/fixtures.ts), reset before every
+  // test, so tests run side by side, those of one long file too.
+  fullyParallel: true,
+  workers: Number(process.env['E2E_WORKERS'] ?? 6),
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
