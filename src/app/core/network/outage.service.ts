@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 /**
  * One outage: from the loss that opens the offline screen until that screen
  * closes. A network that flaps meanwhile opens no second screen; its regains
- * still load every list, as any regain does.
+ * still load every list, as every regain does.
  */
 @Injectable({ providedIn: 'root' })
 export class Outage {
