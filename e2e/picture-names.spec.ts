@@ -12,13 +12,17 @@ import { standInUrl } from './helpers/stand-in';
 
 const pictureFolders = /^\/(sliders|uploads|gallery|thumbs)\//;
 
-/** Holds every picture of the backend back for six seconds. */
+/** Ends every hold at once, so that no held picture is still in flight when the test ends. */
+let releaseHeldPictures: () => void = () => undefined;
+
+/** Holds every picture of the backend back for six seconds, or until released. */
 async function holdPicturesBack(page: Page): Promise<void> {
+  const released = new Promise<void>((resolve) => (releaseHeldPictures = resolve));
   await page.route(
     (url) => url.href.startsWith(standInUrl) && pictureFolders.test(url.pathname),
     async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 6000));
-      await route.fallback().catch(() => undefined);
+      await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 6000))]);
+      await route.fallback();
     },
   );
 }
@@ -51,8 +55,11 @@ async function expectNamesWithoutPictures(
   }
 }
 
+// Leaving held routes to be cut off by the test's end lets two handlers answer one
+// request: the holds end first and are waited for.
 test.afterEach(async ({ page }) => {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  releaseHeldPictures();
+  await page.unrouteAll({ behavior: 'wait' });
 });
 
 test('picture buttons have their names before their pictures arrive', async ({ page, standIn }) => {
