@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { animationsDone, noLoading } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
@@ -9,6 +9,8 @@ import {
   contrast,
   expectInside,
   openInStyle,
+  Style,
+  Theme,
   setTheme,
   styles,
   switchTheme,
@@ -55,11 +57,13 @@ const headerLook = (toolbar: Locator) =>
     };
   });
 
+type Look = Awaited<ReturnType<typeof headerLook>>;
+
 const white = 'rgb(255, 255, 255)';
 const tabsBars = { light: 'rgb(0, 4, 40)', dark: 'rgb(26, 27, 30)' };
 
 /** A header of the shared look: the tabs header's bar, opaque, with white title and controls. */
-function expectBar(look: Awaited<ReturnType<typeof headerLook>>, bar: string, c: HeaderCase) {
+function expectBar(look: Look, bar: string, c: HeaderCase) {
   expect(look.background, c.name).toBe(bar);
   expect(look.opacity, `${c.name}: an opaque bar`).toBe('1');
   expect(look.title?.colour ?? white, `${c.name}: title`).toBe(white);
@@ -72,55 +76,93 @@ function expectBar(look: Awaited<ReturnType<typeof headerLook>>, bar: string, c:
   if (look.title) expect(contrast(look.title.colour, bar), c.name).toBeGreaterThanOrEqual(4.5);
 }
 
+/** Names a screenshot after its style and theme. */
+const suffix = (style: Style, theme: Theme) => (style === 'ios' ? `ios-${theme}` : theme);
+
+/**
+ * Opens each case in turn (signing in before the first staff one) and hands its
+ * header's look in each theme to the check; a screenshot per case and theme.
+ */
+async function walkHeaders(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+  style: Style,
+  cases: HeaderCase[],
+  check: (look: Look, theme: Theme, c: HeaderCase) => void,
+): Promise<void> {
+  await openInStyle(page, style);
+  let signedIn = false;
+  for (const c of cases) {
+    if (c.staff && !signedIn) {
+      await signIn(page, 'admin', 'admin123');
+      signedIn = true;
+    }
+    await c.open(page);
+    const toolbar = caseScreen(page, c).locator('ion-header ion-toolbar').first();
+    await expect(toolbar, c.name).toBeVisible();
+    await noLoading(page);
+    await animationsDone(page);
+    for (const theme of themes) {
+      await switchTheme(page, theme);
+      check(await headerLook(toolbar), theme, c);
+      await shot(`header-${c.name}-${suffix(style, theme)}`);
+    }
+    await setTheme(page, 'light');
+    await closeOverlays(page);
+  }
+}
+
+/** The bars and clear bars; the form popovers have a walk of their own. */
+function expectBarOrClear(look: Look, theme: Theme, c: HeaderCase): void {
+  if (c.look === 'bar') expectBar(look, tabsBars[theme], c);
+  if (c.look === 'clear') expect(channels(look.background)[3], c.name).toBe(0);
+}
+
+// Split in groups so that the long walk runs in several workers at once.
+const barGroups = {
+  "the members' screens": headerCases.filter((c) => !c.staff && c.look !== 'form'),
+  "the staff's screens": headerCases.filter((c) => c.staff && c.look !== 'form'),
+};
+const formCases = headerCases.filter((c) => c.look === 'form');
+
 test.describe('headers', () => {
-  // Every screen of the table in one walk per style; both themes on each screen.
   for (const style of styles) {
-    test(`every screen's header takes the shared look of its kind, title and controls white on the bar (${style} style)`, async ({
+    test(`the tabs header takes the shared bar in both themes (${style} style)`, async ({
       page,
       shot,
     }) => {
-      test.setTimeout(300_000);
       await openInStyle(page, style);
-      const suffix = (theme: string) => (style === 'ios' ? `ios-${theme}` : theme);
       for (const theme of themes) {
         await switchTheme(page, theme);
         const tabsBar = await toolbarBackground(page.locator('app-tabs ion-header ion-toolbar'));
         expect(tabsBar).toBe(tabsBars[theme]);
-        await shot(`header-tabs-${suffix(theme)}`);
+        await shot(`header-tabs-${suffix(style, theme)}`);
       }
-      await setTheme(page, 'light');
+    });
 
-      const formLooks: Record<string, string[]> = { light: [], dark: [] };
-      let signedIn = false;
-      for (const c of headerCases) {
-        if (c.staff && !signedIn) {
-          await signIn(page, 'admin', 'admin123');
-          signedIn = true;
-        }
-        await c.open(page);
-        const toolbar = caseScreen(page, c).locator('ion-header ion-toolbar').first();
-        await expect(toolbar, c.name).toBeVisible();
-        await noLoading(page);
-        await animationsDone(page);
-        for (const theme of themes) {
-          await switchTheme(page, theme);
-          const look = await headerLook(toolbar);
-          if (c.look === 'bar') expectBar(look, tabsBars[theme], c);
-          if (c.look === 'clear') expect(channels(look.background)[3], c.name).toBe(0);
-          if (c.look === 'form') {
-            // The bar lets the popover's own surface show; its title stands out from it.
-            expect(channels(look.background)[3], c.name).toBe(0);
-            const surface = look.surface as string;
-            expect(contrast(look.title?.colour as string, surface), c.name).toBeGreaterThanOrEqual(
-              4.5,
-            );
-            formLooks[theme].push(JSON.stringify({ ...look.title, border: look.border, surface }));
-          }
-          await shot(`header-${c.name}-${suffix(theme)}`);
-        }
-        await setTheme(page, 'light');
-        await closeOverlays(page);
-      }
+    for (const [group, cases] of Object.entries(barGroups)) {
+      test(`${group}: each header takes the shared look of its kind, title and controls white on the bar (${style} style)`, async ({
+        page,
+        shot,
+      }) => {
+        test.setTimeout(180_000);
+        await walkHeaders(page, shot, style, cases, expectBarOrClear);
+      });
+    }
+
+    test(`the form popovers share one plain header, its title readable on the popover (${style} style)`, async ({
+      page,
+      shot,
+    }) => {
+      test.setTimeout(60_000);
+      const formLooks: Record<Theme, string[]> = { light: [], dark: [] };
+      await walkHeaders(page, shot, style, formCases, (look, theme, c) => {
+        // The bar lets the popover's own surface show; its title stands out from it.
+        expect(channels(look.background)[3], c.name).toBe(0);
+        const surface = look.surface as string;
+        expect(contrast(look.title?.colour as string, surface), c.name).toBeGreaterThanOrEqual(4.5);
+        formLooks[theme].push(JSON.stringify({ ...look.title, border: look.border, surface }));
+      });
       // Login, feedback and the notification sender: one look between them.
       for (const theme of themes) {
         expect(formLooks[theme], theme).toHaveLength(3);
