@@ -1,8 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, noLoading } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { HeaderCase, caseScreen, closeOverlays, headerCases } from './helpers/header-cases';
+import { HeaderCase, headerCases, walkCases } from './helpers/header-cases';
 import {
   box,
   channels,
@@ -11,12 +10,10 @@ import {
   openInStyle,
   Style,
   Theme,
-  setTheme,
   styles,
   switchTheme,
   themes,
 } from './helpers/look';
-import { signIn } from './helpers/sign-in';
 
 /* Every screen's header in both styles and both themes: the shared bar, the clear bars, the form popovers' own look. */
 
@@ -79,10 +76,7 @@ function expectBar(look: Look, bar: string, c: HeaderCase) {
 /** Names a screenshot after its style and theme. */
 const suffix = (style: Style, theme: Theme) => (style === 'ios' ? `ios-${theme}` : theme);
 
-/**
- * Opens each case in turn (signing in before the first staff one) and hands its
- * header's look in each theme to the check; a screenshot per case and theme.
- */
+/** Walks the cases in the style, handing each header's look in each theme to the check. */
 async function walkHeaders(
   page: Page,
   shot: (name: string) => Promise<void>,
@@ -91,25 +85,11 @@ async function walkHeaders(
   check: (look: Look, theme: Theme, c: HeaderCase) => void,
 ): Promise<void> {
   await openInStyle(page, style);
-  let signedIn = false;
-  for (const c of cases) {
-    if (c.staff && !signedIn) {
-      await signIn(page, 'admin', 'admin123');
-      signedIn = true;
-    }
-    await c.open(page);
-    const toolbar = caseScreen(page, c).locator('ion-header ion-toolbar').first();
-    await expect(toolbar, c.name).toBeVisible();
-    await noLoading(page);
-    await animationsDone(page);
-    for (const theme of themes) {
-      await switchTheme(page, theme);
-      check(await headerLook(toolbar), theme, c);
-      await shot(`header-${c.name}-${suffix(style, theme)}`);
-    }
-    await setTheme(page, 'light');
-    await closeOverlays(page);
-  }
+  const toolbar = (screen: Locator) => screen.locator('ion-header ion-toolbar').first();
+  await walkCases(page, cases, toolbar, async (bar, theme, c) => {
+    check(await headerLook(bar), theme, c);
+    await shot(`header-${c.name}-${suffix(style, theme)}`);
+  });
 }
 
 /** The bars and clear bars; the form popovers have a walk of their own. */

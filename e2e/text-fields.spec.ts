@@ -1,18 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
-import { animationsDone, goInApp, noLoading, shown } from './helpers/app';
+import { animationsDone, goInApp, shown } from './helpers/app';
 import { expect, test } from './helpers/fixtures';
-import { HeaderCase, caseScreen, closeOverlays, headerCases } from './helpers/header-cases';
-import {
-  channels,
-  contrast,
-  openInStyle,
-  pixelsAt,
-  setTheme,
-  switchTheme,
-  themes,
-} from './helpers/look';
-import { signIn } from './helpers/sign-in';
+import { HeaderCase, headerCases, walkCases } from './helpers/header-cases';
+import { channels, contrast, openInStyle, pixelsAt, switchTheme, themes } from './helpers/look';
 
 /*
  * In the iOS style, the style of the iPhones, every text field of every form and editor
@@ -85,33 +76,27 @@ async function expectEdges(page: Page, fields: Locator[], name: string): Promise
   }
 }
 
-test('every text field of every form and editor shows its edge, in both themes (iOS style)', async ({
-  page,
-  shot,
-}) => {
-  test.setTimeout(150_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openInStyle(page, 'ios');
-  let signedIn = false;
-  for (const c of formCases) {
-    if (c.staff && !signedIn) {
-      await signIn(page, 'admin', 'admin123');
-      signedIn = true;
-    }
-    await c.open(page);
-    const fields = caseScreen(page, c).locator('ion-input, ion-textarea');
-    await expect(fields.first(), c.name).toBeVisible();
-    await noLoading(page);
-    await animationsDone(page);
-    for (const theme of themes) {
-      await switchTheme(page, theme);
-      await expectEdges(page, await fields.all(), `${c.name}, ${theme}`);
+// The members' forms and the staff's in two tests, so that they run side by side.
+const groups = {
+  "the members' forms": formCases.filter((c) => !c.staff),
+  "the staff's forms and editors": formCases.filter((c) => c.staff),
+};
+
+for (const [group, cases] of Object.entries(groups)) {
+  test(`${group}: every text field shows its edge, in both themes (iOS style)`, async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openInStyle(page, 'ios');
+    const fields = (screen: Locator) => screen.locator('ion-input, ion-textarea');
+    await walkCases(page, cases, fields, async (found, theme, c) => {
+      await expectEdges(page, await found.all(), `${c.name}, ${theme}`);
       await shot(`fields-${c.name}-ios-${theme}`);
-    }
-    await setTheme(page, 'light');
-    await closeOverlays(page);
-  }
-});
+    });
+  });
+}
 
 test('the event search on the bar shows its field and a readable Cancel, in both themes (iOS style)', async ({
   page,

@@ -1,9 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
 import { openManager } from './admin-helpers';
-import { goInApp, shown } from './app';
+import { animationsDone, goInApp, noLoading, shown } from './app';
 import { expect } from './fixtures';
-import { openMenu } from './sign-in';
+import { Theme, setTheme, switchTheme, themes } from './look';
+import { openMenu, signIn } from './sign-in';
 
 /*
  * Every screen with a header, as a person reaches it, and the look its header takes:
@@ -234,5 +235,36 @@ export async function closeOverlays(page: Page): Promise<void> {
   for (let open = await overlays.count(); open > 0; open--) {
     await page.keyboard.press('Escape');
     await expect(overlays).toHaveCount(open - 1);
+  }
+}
+
+/**
+ * Opens each case in turn (signing in before the first staff one), waits for the
+ * part of its screen that is looked at and for its loading to end, visits that part
+ * in each theme, and closes every overlay before the next case.
+ */
+export async function walkCases(
+  page: Page,
+  cases: HeaderCase[],
+  part: (screen: Locator) => Locator,
+  visit: (part: Locator, theme: Theme, c: HeaderCase) => Promise<void>,
+): Promise<void> {
+  let signedIn = false;
+  for (const c of cases) {
+    if (c.staff && !signedIn) {
+      await signIn(page, 'admin', 'admin123');
+      signedIn = true;
+    }
+    await c.open(page);
+    const looked = part(caseScreen(page, c));
+    await expect(looked.first(), c.name).toBeVisible();
+    await noLoading(page);
+    await animationsDone(page);
+    for (const theme of themes) {
+      await switchTheme(page, theme);
+      await visit(looked, theme, c);
+    }
+    await setTheme(page, 'light');
+    await closeOverlays(page);
   }
 }
