@@ -13,9 +13,8 @@ import { LatestOnly } from '../core/saving/latest-only';
 import { injectBackButtonGuard } from './back-button/back-button-guard';
 import { OverlayLoader } from './overlays/overlay-loader.service';
 import { relativeTimeText } from './relative-time';
+import { UpdateSegment } from './update-segments.component';
 import { injectScreenLife } from './screen-life';
-
-type Segment = 'new' | 'old';
 
 /**
  * What both updates screens do alike: the first 50 updates in two pages of 25, the
@@ -38,7 +37,7 @@ export abstract class UpdatesScreen implements OnInit, ViewWillEnter, ViewDidEnt
   updatesOld: UpdateRecord[] = [];
   readonly pagelength = 50;
   secondTab = false;
-  showUpdates: Segment = 'new';
+  showUpdates: UpdateSegment = 'new';
   show = false;
   /** Read once: a sign-in while the screen exists changes nothing here. */
   readonly role = this.serv.role;

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonButtons,
@@ -15,8 +14,6 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonRippleEffect,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -24,19 +21,17 @@ import {
 
 import { CachedPictureComponent } from '../../ui/cached-picture.component';
 import { ContentLinksDirective } from '../../ui/content-links.directive';
+import { UpdateSegmentsComponent } from '../../ui/update-segments.component';
 import { UpdatesNewPage } from './updates-new.page';
 
 @NgModule({
   declarations: [UpdatesNewPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
     IonSpinner,
@@ -50,6 +45,7 @@ import { UpdatesNewPage } from './updates-new.page';
     IonIcon,
     ContentLinksDirective,
     CachedPictureComponent,
+    UpdateSegmentsComponent,
     RouterModule.forChild([{ path: '', component: UpdatesNewPage }]),
   ],
 })
